@@ -1,0 +1,24 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/'],
+      transformIgnorePatterns: [
+        expoPreset.transformIgnorePatterns[0].replace(/\)\)$/, '|mobx|gifted-charts-core))'),
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
+      setupFiles: ['./jest.setup.ts'],
+      moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgStub.tsx' },
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/sandbox'],
+      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};
