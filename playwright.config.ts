@@ -1,0 +1,42 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('bash scripts/findChromium.sh').toString().trim();
+}
+
+const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '18090';
+const appPort = process.env.E2E_APP_PORT ?? '18081';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  retries: 0,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+  webServer: [
+    {
+      command: `npx tsx sandbox/main.ts --test-controls`,
+      url: `http://127.0.0.1:${sandboxPort}/__test/secrets`,
+      env: { SANDBOX_PORT: sandboxPort },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx tsx e2e/staticServer.ts dist`,
+      url: `http://127.0.0.1:${appPort}`,
+      env: { PORT: appPort },
+      reuseExistingServer: false,
+    },
+  ],
+});
