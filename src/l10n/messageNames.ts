@@ -212,3 +212,10 @@ export type MessageName = (typeof MESSAGE_NAMES)[number];
 
 // One catalog's texts by message name; a catalog may hold any subset of the names.
 export type CatalogTexts = Partial<Record<MessageName, string>>;
+
+// A catalog that holds every name but those of `Missing`: with `satisfies`, a missing or stray
+// name is a compile error.
+export type CatalogWithout<Missing extends MessageName = never> = Record<
+  Exclude<MessageName, Missing>,
+  string
+>;

@@ -1,0 +1,97 @@
+import * as catalogs from './catalogs';
+import { CompositeMessageLookup } from './CompositeMessageLookup';
+import type { MessageLookup } from './MessageLookup';
+import { verifiedLocale } from './localeNames';
+import { initializeInternalMessageLookup } from './messageRuntime';
+import { NOT_YET_PRESENT, type NotYetPresent } from './notYetPresent';
+
+// The catalog registry: which catalog belongs to which locale name.
+
+export const LOCALE_NAMES = [
+  'ar',
+  'bg',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'he',
+  'hi',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'lv',
+  'messages',
+  'ms',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sl',
+  'sv',
+  'tl',
+  'tr',
+  'vi',
+  'zh_Hans',
+  'zh_Hant',
+] as const;
+
+export type LocaleName = (typeof LOCALE_NAMES)[number];
+
+export type CatalogEntry = (() => MessageLookup) | NotYetPresent;
+
+const CATALOGS: Record<LocaleName, CatalogEntry> = catalogs;
+
+// Keyed lookups go through Maps, so no name can reach an object's built-in members.
+const catalogByName = new Map<string, CatalogEntry>(LOCALE_NAMES.map((name) => [name, CATALOGS[name]]));
+
+// The locale names whose catalogs are not yet part of the app, in registry order.
+export function notYetPresentCatalogs(): LocaleName[] {
+  return LOCALE_NAMES.filter((name) => CATALOGS[name] === NOT_YET_PRESENT);
+}
+
+type LibraryLoader = () => Promise<null>;
+
+let deferredLibraries: ReadonlyMap<string, LibraryLoader> | undefined;
+
+// Every catalog is part of the app: each loader completes at once and loads nothing.
+export function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
+  deferredLibraries ??= new Map(LOCALE_NAMES.map((name) => [name, () => Promise.resolve(null)]));
+  return deferredLibraries;
+}
+
+// The catalog of an exact, case-sensitive registry key (made on its first read), or nothing.
+export function _findExact(localeName: string): MessageLookup | undefined {
+  const entry = catalogByName.get(localeName);
+  return entry === undefined || entry === NOT_YET_PRESENT ? undefined : entry();
+}
+
+export function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export function _findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
+  const verified = verifiedLocale(localeName, _messagesExistFor, () => undefined);
+  return verified === undefined ? undefined : _findExact(verified);
+}
+
+// Registers the catalog for a locale name (or the registry key it verifies to); false when no key fits.
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const libraries = _deferredLibraries();
+  const available = verifiedLocale(
+    localeName,
+    (candidate) => libraries.has(candidate),
+    () => undefined,
+  );
+  if (available === undefined) return false;
+  await libraries.get(available)?.();
+  const lookup = initializeInternalMessageLookup(() => new CompositeMessageLookup());
+  lookup.addLocale(available, _findGeneratedMessagesFor);
+  return true;
+}
