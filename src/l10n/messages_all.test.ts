@@ -17,7 +17,7 @@ const REGISTRY_KEYS = [
 ];
 
 // The catalogs that are part of the app so far; the registry answers the others as not yet present.
-const PRESENT = ['en'];
+const PRESENT = ['ar', 'bg', 'en', 'he', 'hu', 'lv', 'messages', 'pl', 'ru', 'sl', 'tr'];
 
 function registeredNames(): string[] {
   return [...initializeInternalMessageLookup(() => new CompositeMessageLookup()).availableMessages.keys()];
