@@ -1,0 +1,2 @@
+// The type of the post store's future; never built.
+export class PostList {}

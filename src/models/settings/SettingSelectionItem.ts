@@ -1,0 +1,2 @@
+// Common base of the selectable setting items.
+export abstract class SettingSelectionItem {}
