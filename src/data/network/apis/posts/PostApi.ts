@@ -1,0 +1,2 @@
+// The post endpoints; there are none yet.
+export class PostApi {}

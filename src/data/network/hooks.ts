@@ -1,0 +1,118 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { MASK, maskedJson, maskUrl } from '../../utils/secretMask';
+import { Preferences } from '../sharedpref/preferenceKeys';
+import type { SharedPreferences } from '../sharedpref/SharedPreferences';
+import { ClientError } from './ClientError';
+import { errorText } from './errorText';
+import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT } from './timeoutAdapter';
+
+// The client error of any failure of a request, with the reply for a bad status.
+export function toClientError(error: unknown): ClientError {
+  if (error instanceof ClientError) return error;
+  if (isCancel(error)) return new ClientError('cancel');
+  if (!isAxiosError(error)) return new ClientError('other');
+  if (error.response) {
+    const { status, data, headers } = error.response;
+    return new ClientError('badResponse', { status, data, headers: plainHeaders(headers) });
+  }
+  if (error.code === RECEIVE_TIMEOUT) return new ClientError('receiveTimeout');
+  if (error.code === CONNECT_TIMEOUT) return new ClientError('connectTimeout');
+  return new ClientError('other');
+}
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON())) {
+    out[key] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+function address(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '?';
+  try {
+    return maskUrl(axios.getUri(config));
+  } catch {
+    return maskUrl(String(config.url));
+  }
+}
+
+// The logging hook: every request, reply and failure, with every secret masked.
+export const logging = {
+  request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const options = { responseType: config.responseType, timeout: config.timeout };
+    console.log(
+      `--> ${(config.method ?? 'get').toUpperCase()} ${address(config)}\n` +
+        `options: ${maskedJson(options)}\nheaders: ${maskedJson(AxiosHeaders.from(config.headers).toJSON())}\n` +
+        `body: ${maskedJson(config.data ?? null)}`,
+    );
+    return config;
+  },
+  reply(response: AxiosResponse): AxiosResponse {
+    console.log(
+      `<-- ${response.status} ${address(response.config)}\n` +
+        `headers: ${maskedJson(plainHeaders(response.headers))}\nbody: ${maskedJson(response.data)}`,
+    );
+    return response;
+  },
+  // Turns the failure into its client error, which the later hooks and the caller receive.
+  failure(e: unknown): Promise<never> {
+    const error = toClientError(e);
+    const reply = error.response
+      ? `\nreply: ${error.response.status} ${maskedJson(error.response.data)}`
+      : '';
+    console.log(`<-- failed ${address(isAxiosError(e) ? e.config : undefined)}: ${errorText(error)}${reply}`);
+    return Promise.reject(error);
+  },
+};
+
+// The request hook: the stored user agent and session token, each only when stored and not already set.
+export function requestHook(preferences: () => Promise<SharedPreferences>) {
+  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const prefs = await preferences();
+    const token = prefs.getString(Preferences.authToken);
+    const userAgent = prefs.getString(Preferences.userAgent);
+    if (userAgent !== null) {
+      console.log(`user agent: ${userAgent}`);
+      if (!config.headers.has('userAgent')) config.headers.set('userAgent', userAgent);
+    }
+    if (token === null) {
+      console.log('Auth token is null');
+    } else {
+      if (!config.headers.has('authToken')) config.headers.set('authToken', token);
+      console.log(`Auth token: ${MASK}`);
+    }
+    return config;
+  };
+}
+
+// The error hook: a 401 or 403 reply ends the session; the failure goes on to the caller either way.
+export function errorHook(startWipe: () => Promise<unknown>) {
+  return (error: ClientError): Promise<never> => {
+    const status = error.response?.status;
+    if (status === 401 || status === 403) void startWipe().catch(() => undefined);
+    return Promise.reject(error);
+  };
+}
+
+// Registers the hooks so that a request meets the logging hook first, then the request hook, and a
+// failure meets the conversion to a client error, the logging hook, then the error hook.
+export function installHooks(
+  dio: AxiosInstance,
+  preferences: () => Promise<SharedPreferences>,
+  startWipe: () => Promise<unknown>,
+): void {
+  // axios runs request hooks last-registered first, reply and failure hooks in order.
+  dio.interceptors.request.use(requestHook(preferences));
+  dio.interceptors.request.use(logging.request);
+  dio.interceptors.response.use(logging.reply, logging.failure);
+  dio.interceptors.response.use(undefined, errorHook(startWipe));
+}

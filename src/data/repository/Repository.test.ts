@@ -1,0 +1,70 @@
+import { SANDBOX_CODE, SMS_USER } from '../../../sandbox/config';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { FormGroup } from '../../utils/form/FormGroup';
+import { errorText } from '../network/errorText';
+import { loginForm, signIn, testControl, testStack } from '../network/testStack';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testControls: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['a refused login', 'login', undefined, 'Invalid email or password'],
+  ['a 4xx with "message"', 'getUserDetail', ['status', { status: 422, body: { message: 'Nope' } }], 'Nope'],
+  [
+    'a 5xx without "message"',
+    'getUserDetail',
+    ['status', { status: 500, body: {} }],
+    'Received invalid status code: 500',
+  ],
+  ['a time-out', 'getUserDetail', ['slow', { ms: 500 }], 'Receive timeout in connection with API server'],
+  [
+    'a reply that is not JSON',
+    'getUserDetail',
+    ['malformed', { kind: 'notJson' }],
+    'Connection to API server failed due to internet connection',
+  ],
+  [
+    'a time-out of a pass-on operation',
+    'getStrategyCoins',
+    ['slow', { ms: 500 }],
+    'Receive timeout in connection with API server',
+  ],
+] as const)('%s gives its text', async (_, operation, control, text) => {
+  const stack = await testStack(sandbox.baseUrl, {}, { receiveTimeout: 200 });
+  await signIn(stack, SMS_USER, SANDBOX_CODE);
+  if (control) await testControl(sandbox.url, control[0], { operation, ...control[1] });
+  const run =
+    operation === 'login'
+      ? stack.repository.login(loginForm(SMS_USER.email, 'wrong-password'))
+      : operation === 'getUserDetail'
+        ? stack.repository.getUserDetail()
+        : stack.repository.getStrategyCoins();
+  const failure = await run.catch((e: unknown) => e);
+  expect(errorText(failure)).toBe(text);
+  // Pass-on keeps the client error and its kind for the store.
+  if (operation === 'getStrategyCoins') expect(failure).toMatchObject({ kind: 'receiveTimeout' });
+});
+
+test('a failed wallet listing prints both lines', async () => {
+  const stack = await testStack(sandbox.baseUrl);
+  await signIn(stack, SMS_USER, SANDBOX_CODE);
+  await testControl(sandbox.url, 'status', { operation: 'getCurrencyWallet', status: 500 });
+  await expect(stack.repository.getCurrencies()).rejects.toMatchObject({ kind: 'badResponse' });
+  const lines = jest.mocked(console.log).mock.calls.map((c) => c[0]);
+  expect(lines.slice(-2)).toEqual(['Received invalid status code: 500 general api', 'errordayız repo']);
+});
+
+test('getUserEarnings is the earnings request', async () => {
+  const stack = await testStack(sandbox.baseUrl);
+  await signIn(stack, SMS_USER, SANDBOX_CODE);
+  await stack.repository.getUserEarnings(FormGroup.of({ currencyCode: null, earningCurrencyCode: null }));
+  expect(stack.sent.at(-1)!.url.pathname).toBe('/gateway/api-auth/api-wallet/api/v1/earning');
+});

@@ -1,0 +1,31 @@
+import { ThemeOptions } from '../../models/settings/ThemeOptions';
+import { ThemeSetting } from '../../models/settings/ThemeSetting';
+import { memoryStorage } from '../network/testStack';
+import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+import { SharedPreferences } from './SharedPreferences';
+
+const helperWith = (stored: Record<string, unknown>) =>
+  new SharedPreferenceHelper(SharedPreferences.open(memoryStorage(stored), null));
+
+test.each([
+  [{}, ThemeOptions.EARTH],
+  [{ current_theme: 4 }, ThemeOptions.URANUS],
+  [{ current_theme: 5 }, null],
+  [{ current_theme: -1 }, null],
+  [{ current_theme: '2' }, null],
+])('stored %j reads as theme %p', async (stored, option) => {
+  const read = helperWith(stored).currentTheme;
+  if (option === null) await expect(read).rejects.toThrow(RangeError);
+  else await expect(read).resolves.toEqual(new ThemeSetting(option));
+});
+
+test('theme, language and fail count round trip', async () => {
+  const helper = helperWith({});
+  await helper.setTheme(new ThemeSetting(ThemeOptions.MARS));
+  await helper.setMobilePinFailAttempt(0);
+  const prefs = await helper.preferences;
+  expect([prefs.get('current_theme'), prefs.get('fail_attempt')]).toEqual([2, 0]);
+  expect((await helper.currentTheme).option).toBe(ThemeOptions.MARS);
+  await expect(helper.currentLanguage).resolves.toBeNull();
+  await expect(helper.get('missing', { defaultValue: 9 })).resolves.toBe(9);
+});

@@ -1,0 +1,43 @@
+import { ThemeOptions } from '../../models/settings/ThemeOptions';
+import { ThemeSetting } from '../../models/settings/ThemeSetting';
+import { Preferences } from './preferenceKeys';
+import type { PrefValue, SharedPreferences } from './SharedPreferences';
+
+// Typed access to the theme index, the language code and the PIN fail count.
+export class SharedPreferenceHelper {
+  constructor(private readonly _sharedPreference: Promise<SharedPreferences>) {}
+
+  // The preferences store, once it is open.
+  get preferences(): Promise<SharedPreferences> {
+    return this._sharedPreference;
+  }
+
+  // Fails when the stored index is not an integer from 0 to 4; it never substitutes a theme.
+  get currentTheme(): Promise<ThemeSetting> {
+    return this.get(Preferences.currentTheme, { defaultValue: 0 }).then((index) => {
+      if (typeof index !== 'number' || !Number.isInteger(index) || ThemeOptions[index] === undefined) {
+        throw new RangeError('The stored theme is not one of the themes');
+      }
+      return new ThemeSetting(index as ThemeOptions);
+    });
+  }
+
+  async setTheme(setting: ThemeSetting): Promise<void> {
+    const prefs = await this._sharedPreference;
+    await prefs.setInt(Preferences.currentTheme, setting.option ?? ThemeOptions.EARTH);
+  }
+
+  get currentLanguage(): Promise<string | null> {
+    return this._sharedPreference.then((prefs) => prefs.getString(Preferences.currentLanguage));
+  }
+
+  async setMobilePinFailAttempt(count: number): Promise<void> {
+    const prefs = await this._sharedPreference;
+    await prefs.setInt(Preferences.failAttempt, count);
+  }
+
+  async get<D = null>(key: string, options: { defaultValue?: D } = {}): Promise<PrefValue | D | null> {
+    const prefs = await this._sharedPreference;
+    return prefs.contains(key) ? prefs.get(key) : (options.defaultValue ?? null);
+  }
+}

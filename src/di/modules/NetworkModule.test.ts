@@ -1,0 +1,172 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
+
+import { AUTHENTICATOR_USER, SANDBOX_CODE, SMS_USER } from '../../../sandbox/config';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { ClientError } from '../../data/network/ClientError';
+import { errorText } from '../../data/network/errorText';
+import {
+  nodeHttp,
+  passwordForm,
+  sandboxSecrets,
+  signIn,
+  testControl,
+  testStack,
+} from '../../data/network/testStack';
+import { FormGroup } from '../../utils/form/FormGroup';
+
+let sandbox: Sandbox;
+let printed: string[];
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testControls: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  printed = [];
+  const keep = (...args: unknown[]) => void printed.push(args.map(String).join(' '));
+  jest.spyOn(console, 'log').mockImplementation(keep);
+  jest.spyOn(console, 'warn').mockImplementation(keep);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+const ok: AxiosAdapter = async (config) => ({
+  data: '{"isSuccess":true}',
+  status: 200,
+  statusText: 'OK',
+  headers: { 'content-type': 'application/json' },
+  config,
+});
+
+describe('every request', () => {
+  test.each([
+    { stored: {}, own: {}, authToken: undefined, userAgent: undefined, line: 'Auth token is null' },
+    {
+      stored: { authToken: 'tok-1', userAgent: 'UA/1' },
+      own: {},
+      authToken: 'tok-1',
+      userAgent: 'UA/1',
+      line: 'Auth token: ********',
+    },
+    {
+      stored: { authToken: 'tok-1', userAgent: 'UA/1' },
+      own: { authToken: 'own-token', userAgent: 'own-agent' },
+      authToken: 'own-token',
+      userAgent: 'own-agent',
+      line: 'user agent: UA/1',
+    },
+  ])('stored $stored, own headers $own', async ({ stored, own, authToken, userAgent, line }) => {
+    const stack = await testStack(sandbox.baseUrl, stored, { adapter: ok });
+    await stack.dioClient.get(stack.dioClient.baseUrl + 'api/x', {
+      queryParameters: { pageSize: 5 },
+      options: { headers: own },
+    });
+    const [req] = stack.sent;
+    expect(Object.fromEntries(req.url.searchParams)).toEqual({
+      platform: 'MOBILE_BOT',
+      loggedInPlatform: 'MOBILE_BOT',
+      lang: 'en',
+      role: 'ROLE_USER',
+      pageSize: '5',
+    });
+    expect(req.headers).toMatchObject({ 'content-type': 'application/json', platform: 'MOBILE_BOT' });
+    expect(req.headers.authtoken).toBe(authToken);
+    expect(req.headers.useragent).toBe(userAgent);
+    expect(printed).toContain(line);
+    // The logging hook prints the request before the request hook adds its headers.
+    const logged = printed.find((p) => p.startsWith('--> GET'))!;
+    expect(/authToken/i.test(logged)).toBe('authToken' in own);
+  });
+});
+
+describe('a failed request', () => {
+  test.each([
+    [401, 1],
+    [403, 1],
+    [500, 0],
+  ])('%i starts %i wipe and still reaches the caller', async (status, wipes) => {
+    const stack = await testStack(sandbox.baseUrl);
+    await signIn(stack, SMS_USER, SANDBOX_CODE);
+    await stack.prefs.setBool('isLoggedIn', true);
+    await testControl(sandbox.url, 'status', { operation: 'getStrategyCoins', status });
+    const failure = await stack.api.getStrategyCoins().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ClientError);
+    expect(errorText(failure)).toBe(`Received invalid status code: ${status}`);
+    await settle();
+    expect(stack.wipes).toHaveLength(wipes);
+    expect(stack.prefs.contains('authToken')).toBe(wipes === 0);
+    expect(stack.prefs.getBool('isLoggedIn')).toBe(wipes === 0);
+  });
+
+  test('two 401 replies at once start one wipe each', async () => {
+    const stack = await testStack(sandbox.baseUrl);
+    await testControl(sandbox.url, 'status', { operation: 'getStrategyCoins', status: 401, times: 2 });
+    await Promise.allSettled([stack.api.getStrategyCoins(), stack.api.getStrategyCoins()]);
+    await settle();
+    expect(stack.wipes).toEqual(['/intro', '/intro']);
+  });
+
+  const timeoutAfter200: AxiosAdapter = (config) =>
+    new Promise((_, reject) => setTimeout(() => reject(new AxiosError('t', 'ETIMEDOUT', config)), 50));
+
+  test.each([
+    [
+      'a reply slower than the receive time-out',
+      {},
+      'Receive timeout in connection with API server',
+      'receiveTimeout',
+    ],
+    [
+      'the platform giving up the connection',
+      { adapter: timeoutAfter200 },
+      'Connection timeout with API server',
+      'connectTimeout',
+    ],
+    [
+      'no server listening',
+      { baseUrl: 'http://127.0.0.1:9/gateway/api-auth/' },
+      'Connection to API server failed due to internet connection',
+      'other',
+    ],
+  ])('%s fails with its own kind and text', async (_, settings, text, kind) => {
+    await testControl(sandbox.url, 'slow', { operation: 'getStrategyCoins', ms: 600 });
+    const stack = await testStack(
+      sandbox.baseUrl,
+      {},
+      { receiveTimeout: 200, adapter: nodeHttp, ...settings },
+    );
+    const failure = await stack.api.getStrategyCoins().catch((e: unknown) => e);
+    expect(failure).toMatchObject({ kind });
+    expect(errorText(failure)).toBe(text);
+    expect(printed).toContain(text);
+  });
+
+  test('a failure inside the request hook is of the "other" kind', async () => {
+    const stack = await testStack(sandbox.baseUrl, {}, { adapter: ok });
+    jest.spyOn(stack.helper, 'preferences', 'get').mockReturnValue(Promise.reject(new Error('disk')));
+    await expect(stack.api.getStrategyRisks()).rejects.toMatchObject({ kind: 'other' });
+  });
+});
+
+test('the console of a full sign-in and password change holds no secret', async () => {
+  const newPassword = 'Fresh#Pass2025';
+  for (const user of [SMS_USER, AUTHENTICATOR_USER]) {
+    const stack = await testStack(sandbox.baseUrl);
+    const { login } = await signIn(stack, user, SANDBOX_CODE);
+    expect(login.confirmationToken).toBeTruthy();
+    await stack.api.requestOTP(FormGroup.of({ otpType: 'RESET_PASSWORD', email: user.email }));
+    await stack.api.changePassword(
+      passwordForm(user.password, newPassword, SANDBOX_CODE, user.isGoogle2FaEnabled),
+    );
+    await stack.api
+      .changePassword(passwordForm('wrong-old', newPassword, SANDBOX_CODE, null))
+      .catch(() => undefined);
+  }
+  const secrets = [...(await sandboxSecrets(sandbox.url)), newPassword, SMS_USER.password, SANDBOX_CODE];
+  const output = printed.join('\n');
+  expect(secrets.length).toBeGreaterThan(4);
+  expect(output).toMatch(/--> PUT .*otp=\*{8}/);
+  expect(output).toContain('"password":"********"');
+  for (const secret of secrets) expect(output).not.toContain(secret);
+});

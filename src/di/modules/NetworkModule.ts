@@ -1,0 +1,88 @@
+import axios, {
+  create,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios';
+
+import { apiBaseUrl, checkedBaseUrl } from '../../data/network/apiBaseUrl';
+import { GeneralApi } from '../../data/network/apis/general/GeneralApi';
+import { RestClient } from '../../data/network/apis/general/RestClient';
+import { PostApi } from '../../data/network/apis/posts/PostApi';
+import { decodeReply } from '../../data/network/decodeReply';
+import { DioClient } from '../../data/network/DioClient';
+import { installHooks } from '../../data/network/hooks';
+import { withTimeouts } from '../../data/network/timeoutAdapter';
+import { SessionWipe } from '../../data/sharedpref/SessionWipe';
+import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
+
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const RECEIVE_TIMEOUT_MS = 15_000;
+
+export const DEFAULT_HEADERS = { 'content-type': 'application/json', platform: 'MOBILE_BOT' } as const;
+export const DEFAULT_QUERY = {
+  platform: 'MOBILE_BOT',
+  loggedInPlatform: 'MOBILE_BOT',
+  lang: 'en',
+  role: 'ROLE_USER',
+} as const;
+
+// What tests may change; the app takes the defaults.
+export interface DioSettings {
+  baseUrl?: string;
+  // The transport; by default the platform's own (XHR on phones and web).
+  adapter?: AxiosRequestConfig['adapter'];
+  connectTimeout?: number;
+  receiveTimeout?: number;
+  // The wipe that a 401 or 403 reply starts; by default one over the helper's preferences.
+  sessionWipe?: SessionWipe;
+}
+
+export class NetworkModule {
+  provideSessionWipe(sharedPreferenceHelper: SharedPreferenceHelper): SessionWipe {
+    return new SessionWipe(sharedPreferenceHelper.preferences);
+  }
+
+  // The one configured HTTP client: base address, time-outs, fixed headers and query, and the hooks.
+  provideDio(sharedPreferenceHelper: SharedPreferenceHelper, settings: DioSettings = {}): AxiosInstance {
+    const baseURL = settings.baseUrl !== undefined ? checkedBaseUrl(settings.baseUrl) : apiBaseUrl();
+    const transport = settings.adapter ?? axios.defaults.adapter;
+    const inner: AxiosAdapter = (config) => getAdapter(transport, config)(config);
+    const dio = create({
+      baseURL,
+      headers: { ...DEFAULT_HEADERS },
+      params: { ...DEFAULT_QUERY },
+      responseType: 'text',
+      transformResponse: [decodeReply],
+      validateStatus: (status) => status >= 200 && status < 300,
+      adapter: withTimeouts(inner, {
+        connectTimeout: settings.connectTimeout ?? CONNECT_TIMEOUT_MS,
+        receiveTimeout: settings.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+      }),
+    });
+    const wipe = settings.sessionWipe ?? this.provideSessionWipe(sharedPreferenceHelper);
+    installHooks(
+      dio,
+      () => sharedPreferenceHelper.preferences,
+      () => wipe.httpWipe(),
+    );
+    return dio;
+  }
+
+  provideDioClient(dio: AxiosInstance): DioClient {
+    return new DioClient(dio);
+  }
+
+  provideRestClient(): RestClient {
+    return new RestClient();
+  }
+
+  providePostApi(_dioClient: DioClient, _restClient: RestClient): PostApi {
+    return new PostApi();
+  }
+
+  providePost(dioClient: DioClient, _restClient: RestClient): GeneralApi {
+    return new GeneralApi(dioClient);
+  }
+}
