@@ -15,7 +15,13 @@ const config: ExpoConfig = {
   ios: { supportsTablet: true, bundleIdentifier: 'com.example.botclient' },
   android: { package: 'com.example.botclient' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-status-bar', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-status-bar',
+    'expo-screen-orientation',
+  ],
   extra: { apiBaseUrl, localDbPassword },
 };
 

@@ -3,7 +3,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 // Starts the sandbox back end and the web app pointed at it.
 const sandboxPort = process.env.SANDBOX_PORT ?? '8090';
 const webPort = process.env.WEB_PORT ?? '8081';
-const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${sandboxPort}/gateway/api-auth/`;
+const apiBaseUrl =
+  process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${sandboxPort}/gateway/api-auth/`;
 
 const children: ChildProcess[] = [];
 
