@@ -17,7 +17,27 @@ const REGISTRY_KEYS = [
 ];
 
 // The catalogs that are part of the app so far; the registry answers the others as not yet present.
-const PRESENT = ['ar', 'bg', 'en', 'he', 'hu', 'lv', 'messages', 'pl', 'ru', 'sl', 'tr'];
+const PRESENT = [
+  'ar',
+  'bg',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'he',
+  'hu',
+  'it',
+  'lv',
+  'messages',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sl',
+  'sv',
+  'tr',
+];
 
 function registeredNames(): string[] {
   return [...initializeInternalMessageLookup(() => new CompositeMessageLookup()).availableMessages.keys()];
