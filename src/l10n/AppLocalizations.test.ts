@@ -105,7 +105,7 @@ describe('AppLocalizations', () => {
       ...initializeInternalMessageLookup(() => new CompositeMessageLookup()).availableMessages.values(),
     ];
     expect(registered).toEqual(catalog ? [catalog] : []);
-    // A catalog not yet present answers like a locale without one: the inline defaults.
+    // A locale without a catalog answers the inline defaults.
     expect(texts(l10n)).toEqual(
       DEFAULTS.map(([name, text]) => [name, catalog?.lookupMessage(name, text) ?? text]),
     );

@@ -1,7 +1,4 @@
-import { NOT_YET_PRESENT, type NotYetPresent } from './notYetPresent';
-
-// One line per locale name: the catalog's `messages`, or NOT_YET_PRESENT until the catalog lands
-// (then the line becomes `export { messages as <name> } from './messages_<code>';`).
+// One line per locale name: the catalog's `messages`.
 export { messages as ar } from './messages_ar';
 export { messages as bg } from './messages_bg';
 export { messages as de } from './messages_de';
@@ -9,15 +6,15 @@ export { messages as en } from './messages_en';
 export { messages as es } from './messages_es';
 export { messages as fr } from './messages_fr';
 export { messages as he } from './messages_he';
-export const hi: NotYetPresent = NOT_YET_PRESENT;
+export { messages as hi } from './messages_hi';
 export { messages as hu } from './messages_hu';
-export const id: NotYetPresent = NOT_YET_PRESENT;
+export { messages as id } from './messages_id';
 export { messages as it } from './messages_it';
-export const ja: NotYetPresent = NOT_YET_PRESENT;
-export const ko: NotYetPresent = NOT_YET_PRESENT;
+export { messages as ja } from './messages_ja';
+export { messages as ko } from './messages_ko';
 export { messages as lv } from './messages_lv';
 export { messages } from './messages_messages';
-export const ms: NotYetPresent = NOT_YET_PRESENT;
+export { messages as ms } from './messages_ms';
 export { messages as nl } from './messages_nl';
 export { messages as pl } from './messages_pl';
 export { messages as pt } from './messages_pt';
@@ -25,8 +22,8 @@ export { messages as ro } from './messages_ro';
 export { messages as ru } from './messages_ru';
 export { messages as sl } from './messages_sl';
 export { messages as sv } from './messages_sv';
-export const tl: NotYetPresent = NOT_YET_PRESENT;
+export { messages as tl } from './messages_tl';
 export { messages as tr } from './messages_tr';
-export const vi: NotYetPresent = NOT_YET_PRESENT;
-export const zh_Hans: NotYetPresent = NOT_YET_PRESENT;
-export const zh_Hant: NotYetPresent = NOT_YET_PRESENT;
+export { messages as vi } from './messages_vi';
+export { messages as zh_Hans } from './messages_zh-Hans';
+export { messages as zh_Hant } from './messages_zh-Hant';

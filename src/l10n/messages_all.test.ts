@@ -6,7 +6,6 @@ import {
   _findGeneratedMessagesFor,
   _messagesExistFor,
   initializeMessages,
-  notYetPresentCatalogs,
 } from './messages_all';
 import { CompositeMessageLookup } from './CompositeMessageLookup';
 
@@ -14,29 +13,6 @@ import { CompositeMessageLookup } from './CompositeMessageLookup';
 const REGISTRY_KEYS = [
   'ar', 'bg', 'de', 'en', 'es', 'fr', 'he', 'hi', 'hu', 'id', 'it', 'ja', 'ko', 'lv', 'messages', 'ms',
   'nl', 'pl', 'pt', 'ro', 'ru', 'sl', 'sv', 'tl', 'tr', 'vi', 'zh_Hans', 'zh_Hant',
-];
-
-// The catalogs that are part of the app so far; the registry answers the others as not yet present.
-const PRESENT = [
-  'ar',
-  'bg',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'he',
-  'hu',
-  'it',
-  'lv',
-  'messages',
-  'nl',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'sl',
-  'sv',
-  'tr',
 ];
 
 function registeredNames(): string[] {
@@ -53,17 +29,8 @@ describe('registry', () => {
     await expect(_deferredLibraries().get('de')?.()).resolves.toBeNull();
   });
 
-  test('lists the catalogs not yet present, and finds nothing for them', () => {
-    const absent = REGISTRY_KEYS.filter((name) => !PRESENT.includes(name));
-    expect(notYetPresentCatalogs()).toEqual(absent);
-    for (const name of absent) {
-      expect(_findExact(name)).toBeUndefined();
-      expect(_messagesExistFor(name)).toBe(false);
-    }
-  });
-
   test('hands out each present catalog once, under its own locale name', () => {
-    for (const name of PRESENT) {
+    for (const name of REGISTRY_KEYS) {
       const catalog = _findExact(name);
       expect(catalog?.localeName).toBe(name);
       expect(_findExact(name)).toBe(catalog);
@@ -111,7 +78,7 @@ describe('initializeMessages', () => {
     ['constructor', false, undefined],
   ])('%j completes with %j and registers %j', async (name, found, key) => {
     await expect(initializeMessages(name)).resolves.toBe(found);
-    expect(registeredNames()).toEqual(key && PRESENT.includes(key) ? [key] : []);
+    expect(registeredNames()).toEqual(key ? [key] : []);
     expect(getDefaultLocale()).toBeUndefined();
   });
 

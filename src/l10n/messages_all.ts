@@ -3,7 +3,6 @@ import { CompositeMessageLookup } from './CompositeMessageLookup';
 import type { MessageLookup } from './MessageLookup';
 import { verifiedLocale } from './localeNames';
 import { initializeInternalMessageLookup } from './messageRuntime';
-import { NOT_YET_PRESENT, type NotYetPresent } from './notYetPresent';
 
 // The catalog registry: which catalog belongs to which locale name.
 
@@ -40,17 +39,12 @@ export const LOCALE_NAMES = [
 
 export type LocaleName = (typeof LOCALE_NAMES)[number];
 
-export type CatalogEntry = (() => MessageLookup) | NotYetPresent;
+export type CatalogEntry = () => MessageLookup;
 
 const CATALOGS: Record<LocaleName, CatalogEntry> = catalogs;
 
 // Keyed lookups go through Maps, so no name can reach an object's built-in members.
 const catalogByName = new Map<string, CatalogEntry>(LOCALE_NAMES.map((name) => [name, CATALOGS[name]]));
-
-// The locale names whose catalogs are not yet part of the app, in registry order.
-export function notYetPresentCatalogs(): LocaleName[] {
-  return LOCALE_NAMES.filter((name) => CATALOGS[name] === NOT_YET_PRESENT);
-}
 
 type LibraryLoader = () => Promise<null>;
 
@@ -65,7 +59,7 @@ export function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
 // The catalog of an exact, case-sensitive registry key (made on its first read), or nothing.
 export function _findExact(localeName: string): MessageLookup | undefined {
   const entry = catalogByName.get(localeName);
-  return entry === undefined || entry === NOT_YET_PRESENT ? undefined : entry();
+  return entry?.();
 }
 
 export function _messagesExistFor(localeName: string): boolean {
