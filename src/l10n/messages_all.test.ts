@@ -33,6 +33,7 @@ describe('registry', () => {
     for (const name of REGISTRY_KEYS) {
       const catalog = _findExact(name);
       expect(catalog?.localeName).toBe(name);
+      expect(_messagesExistFor(name)).toBe(true);
       expect(_findExact(name)).toBe(catalog);
     }
   });
