@@ -1,0 +1,57 @@
+import {
+  NunitoSans_200ExtraLight,
+  NunitoSans_300Light,
+  NunitoSans_400Regular,
+  NunitoSans_500Medium,
+  NunitoSans_600SemiBold,
+  NunitoSans_700Bold,
+  NunitoSans_800ExtraBold,
+  NunitoSans_900Black,
+} from '@expo-google-fonts/nunito-sans';
+import { useFonts } from 'expo-font';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+// One loaded family per weight of "NunitoSans"; the family has no 100, which draws as 200.
+const NUNITO_SANS = {
+  100: 'NunitoSans_200ExtraLight',
+  200: 'NunitoSans_200ExtraLight',
+  300: 'NunitoSans_300Light',
+  400: 'NunitoSans_400Regular',
+  500: 'NunitoSans_500Medium',
+  600: 'NunitoSans_600SemiBold',
+  700: 'NunitoSans_700Bold',
+  800: 'NunitoSans_800ExtraBold',
+  900: 'NunitoSans_900Black',
+} as const satisfies Record<FontWeight, string>;
+
+export function nunitoSans(weight: FontWeight): string {
+  return NUNITO_SANS[weight];
+}
+
+// The app's own icon font and its glyphs.
+export const AppIcons = {
+  fontFamily: 'AppIcons',
+  pinDotEmpty: String.fromCharCode(0xe80f),
+  pinDotFilled: String.fromCharCode(0xe810),
+} as const;
+
+// Every family that a style may name, and the icon font.
+export const appFonts = {
+  NunitoSans_200ExtraLight,
+  NunitoSans_300Light,
+  NunitoSans_400Regular,
+  NunitoSans_500Medium,
+  NunitoSans_600SemiBold,
+  NunitoSans_700Bold,
+  NunitoSans_800ExtraBold,
+  NunitoSans_900Black,
+  [AppIcons.fontFamily]: require('../../assets/fonts/AppIcons.ttf') as number,
+};
+
+// Loads the app's fonts; true once they can be drawn (or loading failed and the platform font
+// stands in).
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}

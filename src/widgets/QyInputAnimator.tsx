@@ -1,0 +1,194 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { FormControl } from '../utils/form/FormControl';
+import type { FormGroup } from '../utils/form/FormGroup';
+import { argb, Colours } from '../themes/color';
+import { InputStatus, QyInputAnimatorState, type InputValidator } from './QyInputAnimatorState';
+
+export { InputStatus } from './QyInputAnimatorState';
+
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+const MARKER_SHOWN = 5;
+const MARKER_HIDDEN = -45;
+
+const textOf = (control: FormControl): string => {
+  const v = control.value;
+  return typeof v === 'string' ? v : v == null ? '' : String(v);
+};
+
+export interface QyInputAnimatorProps {
+  formGroup: FormGroup;
+  formControlName: string;
+  label: string;
+  successText: string;
+  validator?: InputValidator;
+  prefixIcon?: React.ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  testID?: string;
+}
+
+// A marker that slides into the status area while `shown`.
+function Marker({
+  shown,
+  colour,
+  icon,
+  testID,
+}: {
+  shown: boolean;
+  colour: number;
+  icon: 'warning' | 'check';
+  testID?: string;
+}) {
+  const [right] = useState(() => new Animated.Value(shown ? MARKER_SHOWN : MARKER_HIDDEN));
+  useEffect(() => {
+    const animation = Animated.timing(right, {
+      toValue: shown ? MARKER_SHOWN : MARKER_HIDDEN,
+      duration: 500,
+      easing: FAST_OUT_SLOW_IN,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shown, right]);
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityElementsHidden={!shown}
+      style={[styles.marker, { right, backgroundColor: argb(colour) }]}
+    >
+      <MaterialIcons name={icon} size={24} color={argb(Colours.white)} />
+    </Animated.View>
+  );
+}
+
+// The framed text input bound to a named control of the form group. The validator runs once the
+// control has been touched (the user left the field) and again on every change after that.
+export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputAnimatorProps) {
+  const { formGroup, formControlName, label, successText, validator, testID } = props;
+  const control = formGroup.control(formControlName);
+  if (!(control instanceof FormControl)) throw new TypeError(`${formControlName} is not a text control`);
+  const [state] = useState(() => new QyInputAnimatorState(label, successText, validator));
+  const [focused, setFocused] = useState(false);
+  const text = textOf(control);
+
+  useEffect(
+    () =>
+      reaction(
+        () => (control.touched ? textOf(control) : null),
+        (current) => {
+          if (current !== null) state.validate(current);
+        },
+        { fireImmediately: true },
+      ),
+    [control, state],
+  );
+
+  const floated = focused || text.length > 0;
+  const [float] = useState(() => new Animated.Value(floated ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(float, { toValue: floated ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [floated, float]);
+
+  // The control's own validators: their first error key shows once the field has been left.
+  const errorKey = control.touched && !control.valid ? control.errors[0] : undefined;
+  const secure = props.obscureText === true;
+
+  return (
+    <View>
+      <View
+        testID={testID && `${testID}-frame`}
+        style={[styles.frame, { borderColor: argb(state.borderColour) }]}
+      >
+        <View style={styles.field}>
+          <Animated.Text
+            testID={testID && `${testID}-label`}
+            pointerEvents="none"
+            style={[
+              styles.label,
+              {
+                color: argb(state.labelColour),
+                top: float.interpolate({ inputRange: [0, 1], outputRange: [18, 4] }),
+                fontSize: float.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+              },
+            ]}
+          >
+            {state.labelText}
+          </Animated.Text>
+          <TextInput
+            testID={testID}
+            accessibilityLabel={label}
+            style={styles.input}
+            value={text}
+            keyboardType={props.keyboardType}
+            secureTextEntry={secure}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete={secure ? 'password' : props.keyboardType === 'email-address' ? 'email' : undefined}
+            onFocus={() => {
+              setFocused(true);
+              state.onFocus();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              control.markAsTouched();
+            }}
+            onChangeText={(t) => {
+              control.setValue(t);
+              props.onChanged?.(t);
+            }}
+          />
+        </View>
+        <View style={styles.status}>
+          {props.prefixIcon}
+          <Marker
+            shown={state.status === InputStatus.invalid}
+            colour={Colours.red}
+            icon="warning"
+            testID={testID && `${testID}-invalid`}
+          />
+          <Marker
+            shown={state.status === InputStatus.valid}
+            colour={Colours.green}
+            icon="check"
+            testID={testID && `${testID}-valid`}
+          />
+        </View>
+      </View>
+      {errorKey !== undefined && (
+        <Text testID={testID && `${testID}-error`} style={styles.error}>
+          {errorKey}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: '#FFFFFF3D',
+    borderRadius: 5,
+    borderWidth: 3,
+  },
+  field: { flex: 1, paddingHorizontal: 10, paddingTop: 22, paddingBottom: 10 },
+  label: { position: 'absolute', left: 10 },
+  input: { color: '#FFFFFF', fontSize: 16, padding: 0, minHeight: 24 },
+  status: { width: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  marker: {
+    position: 'absolute',
+    top: 10,
+    bottom: 10,
+    width: 35,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { color: '#F44336', fontSize: 12, marginTop: 4, marginStart: 10 },
+});
