@@ -1,0 +1,584 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { errorText } from '../data/network/errorText';
+import { Preferences } from '../data/sharedpref/preferenceKeys';
+import type { WipeSteps } from '../data/sharedpref/SessionWipe';
+import { ThemeOptions } from '../models/settings/ThemeOptions';
+import { ThemeSetting } from '../models/settings/ThemeSetting';
+import type { RootTab } from '../stores/theme/ThemeStore';
+import { AppIcons } from '../styles/fonts';
+import { BIOMETRIC_REASON, type Biometrics } from '../utils/biometrics';
+import { FormGroup } from '../utils/form/FormGroup';
+import { verifyPin } from '../utils/pinHash';
+import { PinOverlayType } from './PinOverlayType';
+import { showError as showErrorBar } from './QySnackbarHelper';
+import { SHAKE_DURATION_MS } from './ShakeCurve';
+
+// What the pad needs of its collaborators; the app's stores and services satisfy these.
+export interface PinPreferences {
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
+}
+
+export interface PinFormStore {
+  readonly confirmationToken: string;
+  readonly loginType: string;
+  readonly errorStore: { readonly errorMessage?: string | null };
+  loginOtp(form: FormGroup): Promise<unknown>;
+  changePassword(form: FormGroup): Promise<unknown>;
+}
+
+export interface PinGeneralStore {
+  setMobilePinFailAttempt(count: number): unknown;
+}
+
+export interface PinThemeStore {
+  updateTheme(setting: ThemeSetting): Promise<void>;
+  changeScreen(args: { currentScreen3: RootTab; currentTab3: number }): void;
+}
+
+export interface PinSessionWipe {
+  wipe(steps?: WipeSteps): Promise<void>;
+}
+
+export interface PinMessages {
+  readonly pinEnterTitle: string;
+  readonly pinCreateTitle: string;
+  readonly pinConfirmTitle: string;
+  readonly pinConfirmError: string;
+  readonly pinInvalid: string;
+  readonly poltinWallet: string;
+}
+
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realTimers: Timers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+// The pad's four fixed parameters.
+export interface PinScreenParams {
+  overlayType: PinOverlayType;
+  // ENTER_PIN: the stored form of the mobile PIN; every other mode: the empty text.
+  expectedPin: string;
+  description: string;
+  // RESET_PASSWORD: the caller's password-change form, which takes the code in "otp".
+  formGroup?: FormGroup | null;
+}
+
+export type PinCloseValue = boolean | string;
+
+export interface PinScreenDeps {
+  preferences: Promise<PinPreferences>;
+  formStore: PinFormStore;
+  generalStore: PinGeneralStore;
+  themeStore: PinThemeStore;
+  sessionWipe: PinSessionWipe;
+  biometrics: Biometrics;
+  messages: PinMessages;
+  // Receives the closing value, once.
+  onClose(value: PinCloseValue): void;
+  timers?: Timers;
+  checkPin?: (pin: string, stored: string) => Promise<boolean>;
+  showError?: (message: string | null | undefined, title: string) => void;
+}
+
+export const PIN_LENGTH = 6;
+export const EVALUATION_DELAY_MS = 50;
+// Wrong PINs from which the unlock pad takes no typed entry.
+export const PIN_LOCK_FAILURES = 3;
+// Rejected codes after which a code pad closes.
+const CODE_FAILURES = 3;
+
+export type ShakeStatus = 'dismissed' | 'forward' | 'completed';
+
+// Drives the 350 ms shake of the dots row; the view animates each run and this calls back at its end.
+export class ShakeController {
+  status: ShakeStatus = 'dismissed';
+  // Counts the runs started, so the view can start its animation on each new one.
+  runs = 0;
+  private timer: unknown = null;
+
+  constructor(
+    readonly durationMs: number,
+    private readonly timers: Timers,
+    private readonly onCompleted: () => void,
+  ) {
+    makeObservable<ShakeController, 'complete'>(this, {
+      status: observable,
+      runs: observable,
+      forward: action,
+      reset: action,
+      complete: action,
+    });
+  }
+
+  get isAnimating(): boolean {
+    return this.status === 'forward';
+  }
+
+  // Starts from 0.
+  forward(): void {
+    this.stop();
+    this.status = 'forward';
+    this.runs += 1;
+    this.timer = this.timers.setTimeout(() => this.complete(), this.durationMs);
+  }
+
+  // Back to 0.
+  reset(): void {
+    this.stop();
+    this.status = 'dismissed';
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  private complete(): void {
+    this.timer = null;
+    this.status = 'completed';
+    this.onCompleted();
+  }
+
+  private stop(): void {
+    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+const emptyDots = (): string[] => Array.from({ length: PIN_LENGTH }, () => AppIcons.pinDotEmpty);
+const fullDots = (): string[] => Array.from({ length: PIN_LENGTH }, () => AppIcons.pinDotFilled);
+
+// The PIN pad's state: the entry, the dots, the header, the failure count, the shake and biometrics,
+// and what each mode does with a complete entry. Once the pad has closed or been left, nothing that
+// arrives later acts.
+export class PinScreenState {
+  readonly pinLength = PIN_LENGTH;
+  dots: string[] = emptyDots();
+  pin = '';
+  confirmPin = '';
+  isConfirming = false;
+  title = '';
+  enterTitle = '';
+  createTitle = '';
+  failCount = 0;
+  // The preference "isBiometricEnabled" once read; null when it is not stored.
+  biometricEnabled: boolean | null = true;
+  canCheckBiometrics: boolean | null = null;
+  authStatus = 'Not Authorized';
+  readonly codeForm = FormGroup.of({
+    confirmationToken: null,
+    loginType: null,
+    mobilePin: null,
+    otp: null,
+    platform: 'MOBILE_BOT',
+  });
+  readonly shakeController: ShakeController;
+
+  readonly overlayType: PinOverlayType;
+  readonly expectedPin: string;
+  readonly description: string;
+  readonly formGroup: FormGroup | null;
+
+  private readonly deps: PinScreenDeps;
+  private readonly timers: Timers;
+  private readonly pending = new Set<unknown>();
+  private closed = false;
+  private disposed = false;
+  private opening: Promise<void> | null = null;
+  private preferencesRead: Promise<void> | null = null;
+  private biometricCheck: Promise<void> | null = null;
+
+  constructor(params: PinScreenParams, deps: PinScreenDeps) {
+    this.overlayType = params.overlayType;
+    this.expectedPin = params.expectedPin;
+    this.description = params.description;
+    this.formGroup = params.formGroup ?? null;
+    this.deps = deps;
+    this.timers = deps.timers ?? realTimers;
+    this.shakeController = new ShakeController(SHAKE_DURATION_MS, this.timers, () => this.failureStep());
+    this.title = TITLES[this.overlayType] ?? '';
+    this.firstBuild(deps.messages);
+    makeObservable<PinScreenState, 'failureStep' | 'fillDots' | 'clearEntry'>(this, {
+      dots: observable.ref,
+      pin: observable,
+      confirmPin: observable,
+      isConfirming: observable,
+      title: observable,
+      enterTitle: observable,
+      createTitle: observable,
+      failCount: observable,
+      biometricEnabled: observable,
+      canCheckBiometrics: observable,
+      authStatus: observable,
+      locked: computed,
+      showsBiometricKey: computed,
+      _setCharacter: action,
+      _backSpace: action,
+      failureStep: action,
+      fillDots: action,
+      clearEntry: action,
+    });
+  }
+
+  // The unlock pad after three wrong PINs (counted across pads and restarts): no typed entry is
+  // taken; biometrics and "Forgot mobile pin?" still work.
+  get locked(): boolean {
+    return this.overlayType === PinOverlayType.ENTER_PIN && this.failCount >= PIN_LOCK_FAILURES;
+  }
+
+  // Whether the slot left of the 0 key holds the fingerprint key.
+  get showsBiometricKey(): boolean {
+    return (
+      this.overlayType === PinOverlayType.ENTER_PIN &&
+      this.canCheckBiometrics === true &&
+      this.biometricEnabled === true
+    );
+  }
+
+  // The slot holds nothing at all (not even a blank key): biometrics can be checked but are off.
+  get biometricSlotEmpty(): boolean {
+    return (
+      this.overlayType === PinOverlayType.ENTER_PIN &&
+      this.canCheckBiometrics === true &&
+      this.biometricEnabled !== true
+    );
+  }
+
+  // Reads the switches and the stored failure count, checks biometrics and, in the unlock mode,
+  // opens the biometric prompt. The view calls it when it mounts; the opening runs once per pad.
+  // Settles when the opening prompt has been answered.
+  start(): Promise<void> {
+    this.disposed = false;
+    return this.open();
+  }
+
+  private open(): Promise<void> {
+    if (this.opening) return this.opening;
+    this.opening = Promise.resolve();
+    const unlock = this.overlayType === PinOverlayType.ENTER_PIN;
+    if (unlock) {
+      this.biometricCheck = Promise.all([this._checkBiometrics(), this._getAvailableBiometrics()]).then(
+        () => undefined,
+      );
+    }
+    this.preferencesRead = this.readPreferences(unlock);
+    this.opening = unlock ? this._authenticate() : this.preferencesRead;
+    return this.opening;
+  }
+
+  private async readPreferences(unlock: boolean): Promise<void> {
+    let prefs: PinPreferences;
+    try {
+      prefs = await this.deps.preferences;
+    } catch (e) {
+      console.warn(`PIN pad, preferences: ${errorText(e)}`);
+      return;
+    }
+    const enabled = readOr(() => prefs.getBool(Preferences.isBiometricEnabled), null);
+    const failures = unlock ? readOr(() => prefs.getInt(Preferences.failAttempt), null) : null;
+    runInAction(() => {
+      this.biometricEnabled = enabled;
+      if (failures !== null && failures > this.failCount) this.failCount = failures;
+      if (this.locked) {
+        this.dots = fullDots();
+        this.title = this.deps.messages.pinInvalid;
+      }
+    });
+  }
+
+  // The titles come from the messages once, when the pad is first built.
+  private firstBuild(messages: PinMessages): void {
+    if (!this.enterTitle) {
+      this.enterTitle = messages.pinEnterTitle;
+      if (this.overlayType === PinOverlayType.ENTER_PIN) this.title = this.enterTitle;
+    }
+    if (!this.createTitle) {
+      this.createTitle = messages.pinCreateTitle;
+      if (this.overlayType === PinOverlayType.NEW_PIN) this.title = this.createTitle;
+    }
+  }
+
+  private get active(): boolean {
+    return !this.closed && !this.disposed;
+  }
+
+  private get full(): boolean {
+    return this.dots[this.pinLength - 1] === AppIcons.pinDotFilled;
+  }
+
+  // A tap-down on a digit key.
+  onDigit(digit: number): void {
+    if (!this.active || this.shakeController.isAnimating) return;
+    if (this._setCharacter(String(digit))) this.later(EVALUATION_DELAY_MS, () => void this.evaluate());
+  }
+
+  // Adds a digit to the entry being typed; answers whether it filled the last dot. A digit typed
+  // while every dot is filled (or the pad is locked) is ignored, so a row is evaluated once.
+  _setCharacter(digit: string): boolean {
+    if (this.locked || this.full) return false;
+    if (this.isConfirming) this.confirmPin += digit;
+    else this.pin += digit;
+    const next = this.dots.indexOf(AppIcons.pinDotEmpty);
+    const dots = [...this.dots];
+    dots[next] = AppIcons.pinDotFilled;
+    this.dots = dots;
+    return this.full;
+  }
+
+  // Drops the last digit; does nothing on an empty row or a full one (which is being evaluated).
+  _backSpace(): void {
+    if (!this.active || this.dots[0] === AppIcons.pinDotEmpty || this.full) return;
+    const last = this.dots.lastIndexOf(AppIcons.pinDotFilled);
+    const dots = [...this.dots];
+    dots[last] = AppIcons.pinDotEmpty;
+    this.dots = dots;
+    if (this.isConfirming) this.confirmPin = this.confirmPin.slice(0, -1);
+    else this.pin = this.pin.slice(0, -1);
+  }
+
+  // What a complete entry does, by mode.
+  private async evaluate(): Promise<void> {
+    if (!this.active) return;
+    switch (this.overlayType) {
+      case PinOverlayType.ENTER_PIN:
+        return this.evaluateUnlock();
+      case PinOverlayType.NEW_PIN:
+        return this.evaluateNewPin();
+      case PinOverlayType.OTP:
+      case PinOverlayType.GOOGLE2FA:
+      case PinOverlayType.RESET_PASSWORD:
+        return this.sendCode();
+    }
+  }
+
+  private async evaluateUnlock(): Promise<void> {
+    // A count stored by an earlier pad may lock this one.
+    void this.open();
+    await this.preferencesRead;
+    if (!this.active || this.locked) return;
+    const checkPin = this.deps.checkPin ?? verifyPin;
+    let right = false;
+    try {
+      right = await checkPin(this.pin, this.expectedPin);
+    } catch {
+      right = false;
+    }
+    if (!this.active) return;
+    if (right) {
+      this.recordFailures(0);
+      this.close(true);
+      return;
+    }
+    // Counted before the shake, so leaving the app during it does not undo the count.
+    runInAction(() => (this.failCount += 1));
+    this.recordFailures(this.failCount);
+    this.shakeController.forward();
+  }
+
+  private evaluateNewPin(): void {
+    if (!this.isConfirming) {
+      runInAction(() => {
+        this.isConfirming = true;
+        this.dots = emptyDots();
+        this.title = this.deps.messages.pinConfirmTitle;
+      });
+    } else if (this.pin === this.confirmPin) {
+      this.close(this.pin);
+    } else {
+      this.shakeController.forward();
+    }
+  }
+
+  private async sendCode(): Promise<void> {
+    const { formStore } = this.deps;
+    const code = this.pin;
+    const reset = this.overlayType === PinOverlayType.RESET_PASSWORD;
+    try {
+      if (reset) {
+        if (!this.formGroup) throw new Error('No password-change form was given');
+        this.formGroup.patchValue({ otp: code });
+        await formStore.changePassword(this.formGroup);
+      } else {
+        this.codeForm.patchValue({
+          confirmationToken: formStore.confirmationToken,
+          loginType:
+            this.overlayType === PinOverlayType.GOOGLE2FA ? 'GOOGLE_AUTHENTICATION' : formStore.loginType,
+          mobilePin: '',
+          otp: code,
+          platform: 'MOBILE_BOT',
+        });
+        await formStore.loginOtp(this.codeForm);
+      }
+    } catch {
+      if (this.active) this.codeFailure(reset ? false : '1');
+      return;
+    }
+    if (this.active) this.close(reset ? true : code);
+  }
+
+  // A rejected code: the fourth closes the pad; earlier ones shake and show the store's error text.
+  private codeFailure(closingValue: PinCloseValue): void {
+    const message = this.deps.formStore.errorStore.errorMessage;
+    if (this.failCount >= CODE_FAILURES) {
+      this.showError(message);
+      this.close(closingValue);
+      return;
+    }
+    runInAction(() => (this.failCount += 1));
+    this.shakeController.forward();
+    this.showError(message);
+  }
+
+  // The step at the end of a shake.
+  private failureStep(): void {
+    if (!this.active) return;
+    const { messages } = this.deps;
+    if (this.overlayType === PinOverlayType.ENTER_PIN) {
+      if (!this.locked) {
+        this.pin = '';
+        this.title = messages.pinInvalid;
+        this.dots = emptyDots();
+      }
+    } else {
+      this.clearEntry();
+      this.title = messages.pinConfirmError;
+    }
+    this.shakeController.reset();
+  }
+
+  private clearEntry(): void {
+    this.isConfirming = false;
+    this.dots = emptyDots();
+    this.pin = '';
+    this.confirmPin = '';
+  }
+
+  private fillDots(): void {
+    this.dots = fullDots();
+  }
+
+  // The pad's error bar: the message under the "ERROR" title for 2 s; nothing for an empty message.
+  showError(message: string | null | undefined): void {
+    (this.deps.showError ?? showErrorBar)(message, this.deps.messages.poltinWallet);
+  }
+
+  async _checkBiometrics(): Promise<void> {
+    let canCheck: boolean;
+    try {
+      canCheck = await this.deps.biometrics.canCheckBiometrics();
+    } catch (e) {
+      console.warn(`Biometrics: ${errorText(e)}`);
+      return;
+    }
+    if (this.active) runInAction(() => (this.canCheckBiometrics = canCheck));
+  }
+
+  async _getAvailableBiometrics(): Promise<void> {
+    try {
+      await this.deps.biometrics.getAvailableBiometrics();
+    } catch (e) {
+      console.warn(`Biometrics: ${errorText(e)}`);
+    }
+  }
+
+  // The biometric prompt, at opening and from the fingerprint key. It opens only when the user's
+  // switch "isBiometricEnabled" is on and the device can check biometrics.
+  async _authenticate(): Promise<void> {
+    if (this.overlayType !== PinOverlayType.ENTER_PIN) return;
+    void this.open();
+    await this.preferencesRead;
+    await this.biometricCheck;
+    if (!this.active || !this.showsBiometricKey) return;
+    runInAction(() => (this.authStatus = 'Authenticating'));
+    let recognised = false;
+    try {
+      recognised = await this.deps.biometrics.authenticate(BIOMETRIC_REASON);
+    } catch (e) {
+      console.warn(`Biometrics: ${errorText(e)}`);
+    }
+    if (!this.active) return;
+    runInAction(() => (this.authStatus = recognised ? 'Authorized' : 'Not Authorized'));
+    if (!recognised) {
+      console.log(`Here you can ${this.authStatus}`);
+      return;
+    }
+    this.fillDots();
+    this.recordFailures(0);
+    this.close(true);
+  }
+
+  // "Forgot mobile pin?": ends the session on this device and leads to the intro, where the user
+  // signs in again; the theme goes back to Earth and the root will open on its first tab.
+  async forgotPin(): Promise<void> {
+    if (this.overlayType !== PinOverlayType.ENTER_PIN || !this.active) return;
+    // The pad's route is replaced, so its caller gets no value and nothing pending may act.
+    this.closed = true;
+    this.cancelPending();
+    const { themeStore } = this.deps;
+    try {
+      await this.deps.sessionWipe.wipe({
+        beforeNavigation: () => themeStore.updateTheme(new ThemeSetting(ThemeOptions.EARTH)),
+        afterNavigation: () => themeStore.changeScreen({ currentScreen3: 'home', currentTab3: 0 }),
+      });
+    } catch (e) {
+      console.warn(`Session wipe: ${errorText(e)}`);
+    }
+  }
+
+  private recordFailures(count: number): void {
+    try {
+      this.deps.generalStore.setMobilePinFailAttempt(count);
+    } catch (e) {
+      console.warn(`PIN fail count not stored: ${errorText(e)}`);
+    }
+  }
+
+  // Gives the closing value to the caller, once.
+  private close(value: PinCloseValue): void {
+    if (!this.active) return;
+    this.closed = true;
+    this.cancelPending();
+    this.deps.onClose(value);
+  }
+
+  // The view has gone (closed, back gesture or replaced): timers stop and late answers are dropped.
+  dispose(): void {
+    this.disposed = true;
+    this.cancelPending();
+  }
+
+  private cancelPending(): void {
+    for (const handle of this.pending) this.timers.clearTimeout(handle);
+    this.pending.clear();
+    this.shakeController.dispose();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const handle = this.timers.setTimeout(() => {
+      this.pending.delete(handle);
+      if (this.active) run();
+    }, ms);
+    this.pending.add(handle);
+  }
+}
+
+const TITLES: Partial<Record<PinOverlayType, string>> = {
+  [PinOverlayType.OTP]: 'SMS Code',
+  [PinOverlayType.GOOGLE2FA]: 'Google Authenticator',
+  [PinOverlayType.RESET_PASSWORD]: 'Change Password',
+};
+
+function readOr<T>(read: () => T | null, fallback: T | null): T | null {
+  try {
+    return read();
+  } catch (e) {
+    console.warn(`PIN pad, preference: ${errorText(e)}`);
+    return fallback;
+  }
+}
