@@ -16,6 +16,7 @@ import { installHooks } from '../../data/network/hooks';
 import { withTimeouts } from '../../data/network/timeoutAdapter';
 import { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
+import { PreferenceModule } from './PreferenceModule';
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
@@ -39,7 +40,7 @@ export interface DioSettings {
   sessionWipe?: SessionWipe;
 }
 
-export class NetworkModule {
+export class NetworkModule extends PreferenceModule {
   provideSessionWipe(sharedPreferenceHelper: SharedPreferenceHelper): SessionWipe {
     return new SessionWipe(sharedPreferenceHelper.preferences);
   }

@@ -1,0 +1,98 @@
+import { DarkTheme, type Theme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { AppLocalizationsDelegate } from '../../l10n/AppLocalizationsDelegate';
+import { deviceLocale } from '../../l10n/deviceLocale';
+import { LocalizationProvider } from '../../l10n/LocalizationProvider';
+import { AvailableLanguage } from '../../models/settings/AvailableLanguage';
+import { LanguageSetting } from '../../models/settings/LanguageSetting';
+import { RouteStack } from '../../routes/RouteStack';
+import { LanguageStore } from '../../stores/language/LanguageStore';
+import { StoreProvider } from '../../stores/StoreContext';
+import { ThemeStore } from '../../stores/theme/ThemeStore';
+import { nunitoSans, useAppFonts } from '../../styles/fonts';
+import { applySystemBars } from '../../themes/applySystemBars';
+import type { BaseTheme } from '../../themes/BaseTheme';
+import { argb } from '../../themes/color';
+import { PinServicesContext, type PinServices } from '../../widgets/PinScreen';
+import { createStores, storeOf, type StoreServices } from './appStores';
+import { ResponsiveWrapper } from './ResponsiveWrapper';
+import { resolveLocale } from './supportedLocales';
+
+export const APP_TITLE = 'tarquelle Project';
+
+// The navigator's dark theme in the current colours.
+export function navigationTheme(theme: BaseTheme): Theme {
+  return {
+    ...DarkTheme,
+    dark: true,
+    colors: {
+      ...DarkTheme.colors,
+      primary: argb(theme.primary),
+      background: argb(theme.backgroundDark),
+      card: argb(theme.backgroundDark),
+    },
+    fonts: {
+      regular: { fontFamily: nunitoSans(400), fontWeight: 'normal' },
+      medium: { fontFamily: nunitoSans(500), fontWeight: 'normal' },
+      bold: { fontFamily: nunitoSans(700), fontWeight: 'normal' },
+      heavy: { fontFamily: nunitoSans(800), fontWeight: 'normal' },
+    },
+  };
+}
+
+// The root component: the stores, made now and provided by class to every screen, and the view that
+// the "global-observer" draws again on each theme change (the navigator stays, with its pages).
+export function createMyApp(services: StoreServices) {
+  const stores = createStores(services);
+  const found = storeOf(stores, ThemeStore);
+  if (!found) throw new Error('The root needs a ThemeStore');
+  const themeStore = found;
+  const delegate = new AppLocalizationsDelegate(new LanguageSetting(AvailableLanguage.ENGLISH));
+  // The language store's choice; for English the view takes the supported locale nearest the device's.
+  const languageSetting =
+    storeOf(stores, LanguageStore)?.languageSetting ?? new LanguageSetting(AvailableLanguage.ENGLISH);
+  const viewLocale = () =>
+    languageSetting.language === AvailableLanguage.ENGLISH
+      ? resolveLocale(deviceLocale())
+      : languageSetting.getLocale();
+
+  const GlobalObserver = observer(function GlobalObserver() {
+    const theme = themeStore.curTheme;
+    const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+    const locale = useMemo(viewLocale, []);
+    useEffect(() => applySystemBars(theme.statusBar), [theme]);
+    return (
+      <LocalizationProvider delegate={delegate} locale={locale}>
+        <ResponsiveWrapper>
+          <RouteStack theme={navTheme} title={APP_TITLE} />
+        </ResponsiveWrapper>
+      </LocalizationProvider>
+    );
+  });
+  GlobalObserver.displayName = 'global-observer';
+
+  const pinServices: PinServices = {
+    preferences: services.getSharedPreferences(),
+    sessionWipe: services.getSessionWipe(),
+  };
+
+  function MyApp() {
+    const fontsReady = useAppFonts();
+    return (
+      <StoreProvider stores={stores}>
+        <PinServicesContext.Provider value={pinServices}>
+          {fontsReady ? (
+            <GlobalObserver />
+          ) : (
+            <View style={{ flex: 1, backgroundColor: argb(themeStore.curTheme.backgroundDark) }} />
+          )}
+        </PinServicesContext.Provider>
+      </StoreProvider>
+    );
+  }
+  // The stores it made, in their order.
+  return Object.assign(MyApp, { stores });
+}
