@@ -1,0 +1,106 @@
+import { when } from 'mobx';
+
+import { SMS_USER } from '../../../sandbox/config';
+import { testControl } from '../../data/network/testStack';
+import { sleep, sandboxForTests } from '../storeTestSupport';
+import { GeneralStore } from './GeneralStore';
+
+const sandbox = sandboxForTests();
+
+// The seeded 13 logins and the one of the sign-in: pages of 5, 5 and 4.
+const LOGINS = 14;
+
+async function setup() {
+  const stack = await sandbox.signedIn();
+  return { stack, store: new GeneralStore(stack.repository) };
+}
+
+const idle = (store: GeneralStore) => when(() => !store.isLoading, { timeout: 3000 });
+const times = (store: GeneralStore) => store.historyComputed.map((h) => h.loginTime);
+
+test('pages are appended in page order; page 0 starts the list afresh', async () => {
+  const { store } = await setup();
+  expect(console.log).toHaveBeenCalledWith('buraya girdi');
+  await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
+  await store.loginHistory(0, 5);
+  expect(store.loading).toBe(true);
+  await store.loginHistory(1);
+  await store.loginHistory(2);
+  await idle(store);
+  const all = times(store);
+  expect(all).toHaveLength(LOGINS);
+  expect(new Set(all).size).toBe(LOGINS);
+  expect([...all].sort((a, b) => Number(b) - Number(a))).toEqual(all);
+
+  await store.loginHistory(3);
+  await idle(store);
+  expect(store.historyList?.loginHistory).toEqual([]);
+  expect(times(store)).toEqual(all);
+
+  await store.loginHistory(0);
+  await idle(store);
+  expect(times(store)).toEqual(all.slice(0, 5));
+});
+
+test('a failed page changes nothing and clears the flag', async () => {
+  const { store } = await setup();
+  await store.loginHistory(0);
+  await idle(store);
+  const page = store.historyList;
+  await testControl(sandbox.url, 'status', { operation: 'loginHistory', status: 500 });
+  await store.loginHistory(1);
+  await idle(store);
+  expect(store.historyList).toBe(page);
+  expect(store.history).toHaveLength(5);
+});
+
+test('a page of an earlier visit that arrives after page 0 is dropped', async () => {
+  const { store } = await setup();
+  await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
+  await store.loginHistory(1);
+  await store.loginHistory(0);
+  await sleep(300);
+  expect(store.history).toHaveLength(5);
+  expect(times(store)).toEqual(store.historyList?.loginHistory.map((h) => h.loginTime));
+});
+
+test('the user detail, or no value after a failure; the flag waits for the history page too', async () => {
+  const { store } = await setup();
+  await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
+  await store.loginHistory(0);
+  expect(await store.getUserDetail()).toMatchObject({ referenceCode: SMS_USER.referenceCode });
+  expect(store.isLoading).toBe(true);
+  await testControl(sandbox.url, 'status', {
+    operation: 'getUserDetail',
+    status: 422,
+    body: { message: 'No' },
+  });
+  expect(await store.getUserDetail()).toBeUndefined();
+  await idle(store);
+});
+
+test.each([
+  [3, true],
+  [2, false],
+])('a fail count of %i is stored; the debug line shows: %s', async (count, printed) => {
+  const { stack, store } = await setup();
+  store.setMobilePinFailAttempt(count);
+  await sleep(0);
+  expect(stack.prefs.getInt('fail_attempt')).toBe(count);
+  expect(jest.mocked(console.log).mock.calls.some(([line]) => line === 'asdasd')).toBe(printed);
+});
+
+test('a session end empties the history and drops a page under way', async () => {
+  const { store } = await setup();
+  await store.loginHistory(0);
+  await idle(store);
+  await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
+  await store.loginHistory(1);
+  store.clearUserData();
+  await sleep(300);
+  expect([store.historyComputed.length, store.loginHistoryComputed, store.isLoading]).toEqual([
+    0,
+    undefined,
+    false,
+  ]);
+});

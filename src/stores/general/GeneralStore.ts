@@ -1,0 +1,153 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+
+import type { Repository } from '../../data/repository/Repository';
+import type { LoginHistory } from '../../models/account/LoginHistory';
+import type { LoginHistoryList } from '../../models/account/LoginHistoryList';
+import type { UserDetail } from '../../models/account/UserDetail';
+import { debugText } from '../debugText';
+import { settled } from '../settled';
+
+export type GeneralRepository = Pick<
+  Repository,
+  'loginHistory' | 'getUserDetail' | 'setMobilePinFailAttempt'
+>;
+
+export const HISTORY_PAGE_SIZE = 5;
+
+// The user's login history by pages, the user detail and the count of wrong PIN entries.
+export class GeneralStore {
+  static readonly emptyHistoryResponse: IPromiseBasedObservable<LoginHistoryList | undefined> = settled();
+
+  fetchHistoryFuture: IPromiseBasedObservable<LoginHistoryList | undefined> =
+    GeneralStore.emptyHistoryResponse;
+  historyList: LoginHistoryList | undefined = undefined;
+  history: LoginHistory[] = [];
+
+  // Page 0 starts a new series of pages; replies to an older series are dropped.
+  private series = 0;
+  // The pages of the current series are applied in the order they were asked for.
+  private applied: Promise<void> = Promise.resolve();
+  private pagesPending = 0;
+  private detailsPending = 0;
+
+  constructor(private readonly repository: GeneralRepository) {
+    makeObservable<GeneralStore, 'pagesPending' | 'detailsPending'>(
+      this,
+      {
+        fetchHistoryFuture: observable.ref,
+        historyList: observable.ref,
+        history: observable.shallow,
+        pagesPending: observable,
+        detailsPending: observable,
+        loading: computed,
+        loginHistoryComputed: computed,
+        historyComputed: computed,
+        isLoading: computed,
+        loginHistory: action,
+        getUserDetail: action,
+        setMobilePinFailAttempt: action,
+        clearUserData: action,
+      },
+      { name: '_GeneralStore' },
+    );
+    void this.init();
+  }
+
+  // True while a page of the current series or the user detail is loading.
+  get loading(): boolean {
+    return this.pagesPending > 0 || this.detailsPending > 0;
+  }
+
+  get loginHistoryComputed(): LoginHistoryList | undefined {
+    return this.historyList;
+  }
+
+  get historyComputed(): LoginHistory[] {
+    return this.history;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  async init(): Promise<void> {
+    console.log('buraya girdi');
+  }
+
+  // Starts the load of one page; page 0 replaces the list when it arrives, later pages are appended in
+  // page order. A failure changes nothing.
+  async loginHistory(pageNumber: number, pageSize: number = HISTORY_PAGE_SIZE): Promise<void> {
+    if (pageNumber === 0) this.newSeries();
+    const series = this.series;
+    this.pagesPending++;
+    const request = this.repository.loginHistory(pageNumber, pageSize);
+    this.fetchHistoryFuture = fromPromise(request);
+    const reply = request.then(
+      (page) => page,
+      () => undefined,
+    );
+    this.applied = this.applied
+      .then(() => reply)
+      .then((page) =>
+        runInAction(() => {
+          if (series !== this.series) return;
+          this.pagesPending--;
+          if (!page) return;
+          if (pageNumber === 0) this.history.splice(0);
+          this.historyList = page;
+          this.history.push(...page.loginHistory);
+        }),
+      );
+  }
+
+  // The user detail, or no value after a failure of any kind.
+  async getUserDetail(): Promise<UserDetail | undefined> {
+    this.detailsPending++;
+    try {
+      return await this.repository.getUserDetail();
+    } catch {
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.detailsPending--;
+      });
+    }
+  }
+
+  // Stores the count as "fail_attempt" without waiting for the write.
+  setMobilePinFailAttempt(count: number): void {
+    this.repository.setMobilePinFailAttempt(count).then(
+      () => {
+        if (count > 2) console.log('asdasd');
+      },
+      () => undefined,
+    );
+  }
+
+  // Forgets the signed-in user's login history; pages still under way are dropped.
+  clearUserData(): void {
+    this.newSeries();
+    this.fetchHistoryFuture = GeneralStore.emptyHistoryResponse;
+    this.historyList = undefined;
+    this.history.splice(0);
+  }
+
+  private newSeries(): void {
+    this.series++;
+    this.applied = Promise.resolve();
+    this.pagesPending = 0;
+  }
+
+  toString(): string {
+    return debugText([
+      ['loading', this.loading],
+      ['fetchHistoryFuture', this.fetchHistoryFuture],
+      ['historyList', this.historyList],
+      ['history', this.history],
+      ['loginHistoryComputed', this.loginHistoryComputed],
+      ['historyComputed', this.historyComputed],
+      ['isLoading', this.isLoading],
+    ]);
+  }
+}
