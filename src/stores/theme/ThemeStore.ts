@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Repository } from '../../data/repository/Repository';
 import type { ThemeSetting } from '../../models/settings/ThemeSetting';
+import { ErrorStore } from '../error/ErrorStore';
 import { applySystemBars } from '../../themes/applySystemBars';
 import { BaseTheme } from '../../themes/BaseTheme';
 // Registers the themes that settings build.
@@ -23,6 +24,7 @@ function themeOf(setting: ThemeSetting): BaseTheme {
 // The current colour theme (kept across runs), the home header's daily/total choice and the
 // root screen's current tab.
 export class ThemeStore {
+  readonly errorStore = new ErrorStore();
   private _curTheme: BaseTheme = new MarsTheme();
   // Home header figures: true daily, false total.
   type = true;
