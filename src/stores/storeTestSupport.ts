@@ -1,34 +1,23 @@
 // Test support only: the in-process sandbox for a test file, a signed-in data layer over it, and the
 // clean-up of the stores a test made.
 import { SANDBOX_CODE, SMS_USER } from '../../sandbox/config';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { signIn, testStack } from '../data/network/testStack';
+import { sandboxPerFile, signIn, testStack } from '../data/network/testStack';
 import type { ErrorStore } from './error/ErrorStore';
 
 export function sandboxForTests() {
-  let sandbox: Sandbox;
+  const box = sandboxPerFile();
   const made: { errorStore: ErrorStore }[] = [];
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, testControls: true });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => {
-    sandbox.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
   afterEach(() => {
     for (const store of made.splice(0)) store.errorStore.dispose();
-    jest.restoreAllMocks();
   });
   return {
     get url() {
-      return sandbox.url;
+      return box.current.url;
     },
-    stack: (stored: Record<string, unknown> = {}) => testStack(sandbox.baseUrl, stored),
+    stack: (stored: Record<string, unknown> = {}) => testStack(box.current.baseUrl, stored),
     // The data layer with the SMS demo user signed in.
     async signedIn() {
-      const stack = await testStack(sandbox.baseUrl);
+      const stack = await testStack(box.current.baseUrl);
       await signIn(stack, SMS_USER, SANDBOX_CODE);
       return stack;
     },

@@ -1,6 +1,8 @@
 // Test support only: the data layer over the in-process sandbox, with every request recorded as sent.
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+
 import { NetworkModule, type DioSettings } from '../../di/modules/NetworkModule';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Repository } from '../repository/Repository';
@@ -18,6 +20,22 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as {
   get(url: string): Promise<{ data: { secrets: string[] } }>;
 };
 export const nodeHttp: AxiosAdapter = nodeAxios.getAdapter('http');
+
+// One in-process sandbox for a test file, reset before each test, with the console kept quiet.
+export function sandboxPerFile(): { readonly current: Sandbox } {
+  const holder = {} as { current: Sandbox };
+  beforeAll(async () => {
+    holder.current = await startSandbox({ port: 0, testControls: true });
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(() => {
+    holder.current.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return holder;
+}
 
 // Every password, code and token the sandbox holds or has issued.
 export async function sandboxSecrets(sandboxUrl: string): Promise<string[]> {

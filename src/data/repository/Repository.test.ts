@@ -1,19 +1,9 @@
 import { SANDBOX_CODE, SMS_USER } from '../../../sandbox/config';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { errorText } from '../network/errorText';
-import { loginForm, signIn, testControl, testStack } from '../network/testStack';
+import { loginForm, signIn, testControl, testStack, sandboxPerFile } from '../network/testStack';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControls: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const box = sandboxPerFile();
 
 test.each([
   ['a refused login', 'login', undefined, 'Invalid email or password'],
@@ -38,9 +28,9 @@ test.each([
     'Receive timeout in connection with API server',
   ],
 ] as const)('%s gives its text', async (_, operation, control, text) => {
-  const stack = await testStack(sandbox.baseUrl, {}, { receiveTimeout: 200 });
+  const stack = await testStack(box.current.baseUrl, {}, { receiveTimeout: 200 });
   await signIn(stack, SMS_USER, SANDBOX_CODE);
-  if (control) await testControl(sandbox.url, control[0], { operation, ...control[1] });
+  if (control) await testControl(box.current.url, control[0], { operation, ...control[1] });
   const run =
     operation === 'login'
       ? stack.repository.login(loginForm(SMS_USER.email, 'wrong-password'))
@@ -54,16 +44,16 @@ test.each([
 });
 
 test('a failed wallet listing prints both lines', async () => {
-  const stack = await testStack(sandbox.baseUrl);
+  const stack = await testStack(box.current.baseUrl);
   await signIn(stack, SMS_USER, SANDBOX_CODE);
-  await testControl(sandbox.url, 'status', { operation: 'getCurrencyWallet', status: 500 });
+  await testControl(box.current.url, 'status', { operation: 'getCurrencyWallet', status: 500 });
   await expect(stack.repository.getCurrencies()).rejects.toMatchObject({ kind: 'badResponse' });
   const lines = jest.mocked(console.log).mock.calls.map((c) => c[0]);
   expect(lines.slice(-2)).toEqual(['Received invalid status code: 500 general api', 'errordayız repo']);
 });
 
 test('getUserEarnings is the earnings request', async () => {
-  const stack = await testStack(sandbox.baseUrl);
+  const stack = await testStack(box.current.baseUrl);
   await signIn(stack, SMS_USER, SANDBOX_CODE);
   await stack.repository.getUserEarnings(FormGroup.of({ currencyCode: null, earningCurrencyCode: null }));
   expect(stack.sent.at(-1)!.url.pathname).toBe('/gateway/api-auth/api-wallet/api/v1/earning');

@@ -1,5 +1,4 @@
 import { AUTHENTICATOR_USER, SANDBOX_CODE, SMS_USER } from '../../../../../sandbox/config';
-import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { LoginHistoryList } from '../../../../models/account/LoginHistoryList';
 import { LoginOtpResponse } from '../../../../models/account/LoginOtpResponse';
 import { LoginResponse } from '../../../../models/account/LoginResponse';
@@ -12,20 +11,18 @@ import { CurrenciesList } from '../../../../models/wallet/CurrenciesList';
 import { CurrencyInfo } from '../../../../models/wallet/CurrencyInfo';
 import { EarningsResponse } from '../../../../models/wallet/EarningsResponse';
 import { FormGroup } from '../../../../utils/form/FormGroup';
-import { codeForm, loginForm, passwordForm, signIn, testControl, testStack } from '../../testStack';
+import {
+  codeForm,
+  loginForm,
+  passwordForm,
+  signIn,
+  testControl,
+  testStack,
+  sandboxPerFile,
+} from '../../testStack';
 import type { GeneralApi } from './GeneralApi';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControls: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const box = sandboxPerFile();
 
 const uid = String(SMS_USER.id);
 const botFilter = {
@@ -199,7 +196,7 @@ const rows: Row[] = [
 const FIXED_QUERY = { platform: 'MOBILE_BOT', loggedInPlatform: 'MOBILE_BOT', lang: 'en', role: 'ROLE_USER' };
 
 test.each(rows)('$name sends its exact request and reads its reply', async (row) => {
-  const stack = await testStack(sandbox.baseUrl);
+  const stack = await testStack(box.current.baseUrl);
   await signIn(stack, SMS_USER, SANDBOX_CODE);
   if (row.before) await row.before(stack.api);
   stack.sent.length = 0;
@@ -207,7 +204,7 @@ test.each(rows)('$name sends its exact request and reads its reply', async (row)
   expect(stack.sent).toHaveLength(1);
   const [req] = stack.sent;
   expect(req.method).toBe(row.method);
-  expect(req.url.href.split('?')[0]).toBe(sandbox.baseUrl + row.path);
+  expect(req.url.href.split('?')[0]).toBe(box.current.baseUrl + row.path);
   expect(Object.fromEntries(req.url.searchParams)).toEqual({ ...FIXED_QUERY, ...row.query });
   expect(req.headers).toMatchObject({ platform: 'MOBILE_BOT', authtoken: expect.any(String) });
   if (row.body === undefined) expect(req.body).toBeUndefined();
@@ -216,7 +213,7 @@ test.each(rows)('$name sends its exact request and reads its reply', async (row)
 
 describe('the two login steps', () => {
   test('password login sends the form and the captcha header as "null"', async () => {
-    const stack = await testStack(sandbox.baseUrl);
+    const stack = await testStack(box.current.baseUrl);
     const reply = await stack.api.login(loginForm(SMS_USER.email, SMS_USER.password));
     expect(reply).toBeInstanceOf(LoginResponse);
     expect(reply.loginType).toBe(SMS_USER.loginType);
@@ -238,7 +235,7 @@ describe('the two login steps', () => {
     ['SMS code', SMS_USER, '/gateway/api-auth/api/v1/match/otp'],
     ['authenticator code', AUTHENTICATOR_USER, '/gateway/api-auth/api/v1/verify/google-2Fa/login'],
   ])('%s login takes its own route', async (_, user, path) => {
-    const stack = await testStack(sandbox.baseUrl);
+    const stack = await testStack(box.current.baseUrl);
     const login = await stack.api.login(loginForm(user.email, user.password));
     stack.sent.length = 0;
     const form = codeForm(login.confirmationToken, user.loginType, SANDBOX_CODE);
@@ -262,9 +259,9 @@ test.each([
   ['getUserDetail', (api: GeneralApi) => api.getUserDetail()],
   ['getStrategyCoins', (api: GeneralApi) => api.getStrategyCoins()],
 ])('a 200 reply without "responseObject" makes %s fail, printed', async (operation, call) => {
-  const stack = await testStack(sandbox.baseUrl);
+  const stack = await testStack(box.current.baseUrl);
   await signIn(stack, SMS_USER, SANDBOX_CODE);
-  await testControl(sandbox.url, 'malformed', { operation, kind: 'noResponseObject' });
+  await testControl(box.current.url, 'malformed', { operation, kind: 'noResponseObject' });
   await expect(call(stack.api)).rejects.toThrow(/responseObject/);
   expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Unreadable reply: responseObject/));
 });
