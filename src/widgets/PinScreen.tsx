@@ -3,16 +3,7 @@ import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { awaitResult, type RouteParams } from '../routes/routeResults';
@@ -25,6 +16,7 @@ import { AppStyles, smallScreen, type StyleContext } from '../styles/AppStyles';
 import { AppIcons, nunitoSans } from '../styles/fonts';
 import type { BaseTheme } from '../themes/BaseTheme';
 import { argb, Colours } from '../themes/color';
+import { useResponsiveSize } from '../ui/shell/ResponsiveWrapper';
 import { deviceBiometrics, type Biometrics } from '../utils/biometrics';
 import { AutoSizeText } from './AutoSizeText';
 import { PinOverlayType, type PinResult } from './PinOverlayType';
@@ -87,7 +79,7 @@ export const PinScreen = observer(function PinScreen(props: PinScreenProps) {
     return () => state.dispose();
   }, [state]);
 
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useResponsiveSize();
   const theme = themeStore.curTheme;
   const ctx: StyleContext = { theme, height };
   const keySize = smallScreen(ctx) ? 65 : 80;
