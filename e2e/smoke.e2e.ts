@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the app loads at phone size and shows its first screen', async ({ page }) => {
+test('the app starts at the splash at phone size', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
 });

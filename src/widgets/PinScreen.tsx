@@ -233,6 +233,7 @@ function PinKey({ size, theme, highlight, testID, onPressIn, children }: PinKeyP
       testID={testID}
       accessibilityRole="button"
       onPressIn={onPressIn}
+      {...PRESS_AT_ONCE}
       android_ripple={{ color: argb(theme.primary30), radius: 200 }}
       style={({ pressed }) => [styles.ink, pressed && { backgroundColor: argb(highlight) }]}
     >
@@ -240,6 +241,9 @@ function PinKey({ size, theme, highlight, testID, onPressIn, children }: PinKeyP
     </Pressable>
   );
 }
+
+// react-native-web starts a press 50 ms after the touch unless told otherwise; keys act on touch-down.
+const PRESS_AT_ONCE = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as object;
 
 // The pads waiting for their page, by result key. The PIN's stored form and the caller's form stay
 // here in memory and never go into the route.

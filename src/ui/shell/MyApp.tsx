@@ -2,6 +2,7 @@ import { DarkTheme, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsDelegate } from '../../l10n/AppLocalizationsDelegate';
 import { deviceLocale } from '../../l10n/deviceLocale';
@@ -17,6 +18,7 @@ import { applySystemBars } from '../../themes/applySystemBars';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb } from '../../themes/color';
 import { PinServicesContext, type PinServices } from '../../widgets/PinScreen';
+import { SnackbarHost } from '../../widgets/SnackbarHost';
 import { createStores, storeOf, type StoreServices } from './appStores';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
 import { resolveLocale } from './supportedLocales';
@@ -67,7 +69,10 @@ export function createMyApp(services: StoreServices) {
     return (
       <LocalizationProvider delegate={delegate} locale={locale}>
         <ResponsiveWrapper>
-          <RouteStack theme={navTheme} title={APP_TITLE} />
+          <SafeAreaProvider>
+            <RouteStack theme={navTheme} title={APP_TITLE} />
+            <SnackbarHost />
+          </SafeAreaProvider>
         </ResponsiveWrapper>
       </LocalizationProvider>
     );

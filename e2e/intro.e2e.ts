@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+
+// Which step bar is lit, as the index of the slide it stands for.
+async function litStep(page: import('@playwright/test').Page): Promise<number> {
+  const lit = await Promise.all(
+    [0, 1, 2, 3].map((i) => page.getByTestId(`intro-step-${i}`).getAttribute('aria-selected')),
+  );
+  return lit.indexOf('true');
+}
+
+async function swipe(page: import('@playwright/test').Page, dx: number) {
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(dx, 0);
+}
+
+test('the intro carousel is endless both ways and its step bars follow it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => litStep(page)).toBe(0);
+  // Back from the first slide: the fourth ("Secure"), then forward again to the first.
+  await swipe(page, -400);
+  await expect.poll(() => litStep(page)).toBe(3);
+  await swipe(page, 400);
+  await expect.poll(() => litStep(page)).toBe(0);
+  for (const step of [1, 2, 3, 0]) {
+    await swipe(page, 400);
+    await expect.poll(() => litStep(page)).toBe(step);
+  }
+  await page.getByTestId('intro-forgot').click();
+  await expect(page.getByTestId('forgot-title')).toHaveText('Forgot Password');
+  await page.getByTestId('forgot-back').click();
+  await expect(page.getByTestId('intro')).toBeVisible();
+  await expect.poll(() => litStep(page)).toBe(0);
+});

@@ -1,0 +1,81 @@
+import { expect, type Page } from '@playwright/test';
+
+import { SANDBOX_CODE, SMS_USER, type DemoUser } from '../sandbox/config';
+import type { Guard } from './fixtures';
+
+export const PIN = '135790';
+export const WRONG_PIN = '864202';
+
+// Where screenshots of the entry screens go when asked for (never into the repository).
+const SHOTS = process.env.ENTRY_SCREENSHOTS;
+
+export async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+// Taps the digits on the PIN pad, one key at a time, each held as long as a finger would.
+// Each digit but the last must show as one more filled dot before the next is typed.
+export async function typeOnPad(page: Page, digits: string): Promise<void> {
+  const dots = page.getByTestId('pin-dots');
+  await expect(dots).toHaveAccessibleName('0 of 6');
+  for (const [i, d] of [...digits].entries()) {
+    await page.getByTestId(`pin-key-${d}`).click({ delay: 120 });
+    if (i < digits.length - 1) await expect(dots).toHaveAccessibleName(`${i + 1} of 6`);
+  }
+}
+
+export async function expectPadTitle(page: Page, title: string): Promise<void> {
+  await expect(page.getByTestId('pin-title')).toHaveText(title);
+}
+
+// The snack bar shown now, then gone (tapped away), so the next one can be read.
+export async function expectSnackbar(
+  page: Page,
+  title: string,
+  message: string | RegExp,
+  shotName?: string,
+): Promise<void> {
+  await expect(page.getByTestId('snackbar-title')).toHaveText(title);
+  await expect(page.getByTestId('snackbar-message')).toHaveText(message);
+  if (shotName) await shot(page, shotName);
+  await page.getByTestId('snackbar').click();
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+}
+
+// From a fresh start to the login screen, through the splash and the intro.
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect(page.getByTestId('intro')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('intro-login').click();
+  await expect(page.getByTestId('login-title')).toHaveText('Keep Connected');
+}
+
+export async function submitLogin(page: Page, guard: Guard, user: DemoUser, password = user.password) {
+  guard.secret(password);
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+// Creates the mobile PIN on the pad (two entries).
+export async function createPin(page: Page, guard: Guard, pin = PIN): Promise<void> {
+  guard.secret(pin);
+  await expectPadTitle(page, 'Create Mobile PIN');
+  await typeOnPad(page, pin);
+  await expectPadTitle(page, 'Confirm Your Pin');
+  await typeOnPad(page, pin);
+}
+
+// A whole first sign-in of the SMS user, ending on the root with the PIN created.
+export async function signInWithPin(page: Page, guard: Guard): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, guard, SMS_USER);
+  await expectPadTitle(page, 'SMS Code');
+  guard.secret(SANDBOX_CODE);
+  await typeOnPad(page, SANDBOX_CODE);
+  await page.getByTestId('mobile-pin-button').click();
+  await createPin(page, guard);
+  await page.getByTestId('ready-button').click();
+  await expect(page.getByTestId('placeholder-/root')).toBeVisible();
+}

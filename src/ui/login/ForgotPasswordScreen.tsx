@@ -1,0 +1,65 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { RouterQy } from '../../routes/RouterQy';
+import { FormStore } from '../../stores/form/FormStore';
+import { useStore } from '../../stores/StoreContext';
+import { argb, Colours } from '../../themes/color';
+import { DeviceUtils } from '../../utils/DeviceUtils';
+import { AppButton, AppButtonType } from '../../widgets/AppButton';
+import { QyInputAnimator } from '../../widgets/QyInputAnimator';
+import { EntryFormPage } from './EntryFormPage';
+import { emailFieldValidator } from './fieldValidators';
+import { ForgotPasswordScreenState } from './ForgotPasswordScreenState';
+
+// Asks for a reset link for the account's e-mail address.
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const formStore = useStore(FormStore);
+  const messages = AppLocalizations.of();
+  const title = useRef(messages.poltinWallet);
+  title.current = messages.poltinWallet;
+  const [state] = useState(
+    () =>
+      new ForgotPasswordScreenState({
+        formStore,
+        pop: () => void RouterQy.navigator.pop(),
+        hideKeyboard: () => DeviceUtils.hideKeyboard(),
+        errorTitle: () => title.current,
+      }),
+  );
+
+  return (
+    <EntryFormPage
+      testID="forgot"
+      header="Forgot Password"
+      description="Enter your email address then we will send you a reset link to your verified email."
+    >
+      <QyInputAnimator
+        testID="forgot-email"
+        formGroup={state.formGroup}
+        formControlName="email"
+        label="Email Address"
+        successText="Email Validated Succesfuly"
+        validator={emailFieldValidator}
+        prefixIcon={<MaterialIcons name="email" size={24} color={argb(Colours.white)} />}
+        keyboardType="email-address"
+      />
+      <View style={styles.gap} />
+      {AppButton.buildAppButton(
+        AppButtonType.LOGIN,
+        'Send Reset Link',
+        [0, 0, 0, 0],
+        () => void state.send(),
+        {
+          disabled: formStore.loading,
+          testID: 'forgot-submit',
+        },
+      )}
+    </EntryFormPage>
+  );
+});
+
+const styles = StyleSheet.create({ gap: { height: 20 } });

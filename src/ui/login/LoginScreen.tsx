@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { RouterQy } from '../../routes/RouterQy';
+import { FormStore } from '../../stores/form/FormStore';
+import { useStore } from '../../stores/StoreContext';
+import { argb, Colours } from '../../themes/color';
+import { DeviceUtils } from '../../utils/DeviceUtils';
+import { AppButton, AppButtonType } from '../../widgets/AppButton';
+import { QyInputAnimator } from '../../widgets/QyInputAnimator';
+import { EntryFormPage } from './EntryFormPage';
+import { pinPadOpener, useEntryPreferences } from './entryServices';
+import { emailFieldValidator, passwordFieldValidator } from './fieldValidators';
+import { LoginScreenState } from './LoginScreenState';
+
+const ICON = argb(Colours.white);
+
+// E-mail and password, then the one-time code on the PIN pad.
+export const LoginScreen = observer(function LoginScreen() {
+  const formStore = useStore(FormStore);
+  const messages = AppLocalizations.of();
+  const title = useRef(messages.poltinWallet);
+  title.current = messages.poltinWallet;
+  const navigation = useNavigation();
+  const preferences = useEntryPreferences();
+  const [state] = useState(
+    () =>
+      new LoginScreenState({
+        formStore,
+        preferences,
+        navigator: RouterQy.navigator,
+        openPinPad: pinPadOpener(navigation),
+        webViewUserAgent: () => Constants.getWebViewUserAgentAsync(),
+        hideKeyboard: () => DeviceUtils.hideKeyboard(),
+        errorTitle: () => title.current,
+      }),
+  );
+  useEffect(() => {
+    void state.initUserAgentState();
+  }, [state]);
+
+  return (
+    <EntryFormPage
+      testID="login"
+      header="Keep Connected"
+      description="Enter your email address and password to get access your account."
+    >
+      <QyInputAnimator
+        testID="login-email"
+        formGroup={state.formGroup}
+        formControlName="emailId"
+        label="Email Address"
+        successText="Email Validated Succesfuly"
+        validator={emailFieldValidator}
+        prefixIcon={<MaterialIcons name="email" size={24} color={ICON} />}
+        keyboardType="email-address"
+      />
+      <View style={styles.gap} />
+      <QyInputAnimator
+        testID="login-password"
+        formGroup={state.formGroup}
+        formControlName="password"
+        label="Password"
+        successText="Password Validated Succesfuly"
+        validator={passwordFieldValidator}
+        prefixIcon={<MaterialIcons name="vpn-key" size={24} color={ICON} />}
+        keyboardType="visible-password"
+        obscureText
+      />
+      <View style={styles.gap} />
+      {AppButton.buildAppButton(AppButtonType.LOGIN, 'Login', [0, 0, 0, 0], () => void state.signIn(), {
+        disabled: formStore.loading,
+        testID: 'login-submit',
+      })}
+    </EntryFormPage>
+  );
+});
+
+const styles = StyleSheet.create({ gap: { height: 20 } });

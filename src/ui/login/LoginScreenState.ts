@@ -1,0 +1,115 @@
+import { Preferences } from '../../data/sharedpref/preferenceKeys';
+import type { LoginResponse } from '../../models/account/LoginResponse';
+import { Routes } from '../../routes/routeNames';
+import { FormControl } from '../../utils/form/FormControl';
+import { FormGroup } from '../../utils/form/FormGroup';
+import { Validators } from '../../utils/form/validators';
+import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { showError } from '../../widgets/QySnackbarHelper';
+import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
+
+export const SMS_LOGIN_TYPE = 'EMAIL_MOBILE_OTP_AUTHENTICATION';
+export const FILL_ALL_FIELDS = 'Please fill in all fields';
+export const SMS_CODE_DESCRIPTION = 'You will be notified from Mobile Phone\n';
+export const AUTHENTICATOR_DESCRIPTION = 'You need to use Google Authenticator in order to login';
+
+// What the login screen needs of the form store.
+export interface LoginFormStore {
+  login(form: FormGroup): Promise<LoginResponse>;
+  readonly loading: boolean;
+  readonly mobileNo: string | null;
+  readonly errorStore: { readonly errorMessage: string | null };
+}
+
+export interface LoginPreferences {
+  get(key: string): unknown;
+  setString(key: string, value: string): Promise<unknown>;
+  setBool(key: string, value: boolean): Promise<unknown>;
+}
+
+export interface LoginDeps {
+  formStore: LoginFormStore;
+  preferences: Promise<LoginPreferences>;
+  navigator: ResetNavigator;
+  openPinPad: OpenPinPad;
+  // The web view's user-agent text (null when the platform has none).
+  webViewUserAgent: () => Promise<string | null>;
+  hideKeyboard: () => void;
+  // The error bar's title, in the current language.
+  errorTitle: () => string;
+}
+
+export function loginForm() {
+  return new FormGroup({
+    emailId: new FormControl<string>('', [Validators.required]),
+    password: new FormControl<string>('', [Validators.required]),
+    platform: new FormControl<string>('MOBILE_BOT'),
+    role: new FormControl<string>('ROLE_USER'),
+    greToken: new FormControl<string>(null),
+  });
+}
+
+// The first step of the sign-in: e-mail and password, then the one-time code on the PIN pad in the
+// mode the back end chose, then the mobile-PIN screen as the only page.
+export class LoginScreenState {
+  readonly formGroup = loginForm();
+
+  constructor(private readonly deps: LoginDeps) {}
+
+  // Stores the web view's user agent, which every request then carries; a failed query keeps the
+  // one stored before.
+  async initUserAgentState(): Promise<void> {
+    let agent: string | null;
+    try {
+      agent = await this.deps.webViewUserAgent();
+    } catch {
+      return;
+    }
+    if (typeof agent !== 'string' || agent === '') return;
+    const prefs = await this.deps.preferences;
+    void prefs.setString(Preferences.userAgent, agent);
+  }
+
+  async signIn(): Promise<void> {
+    const { formStore } = this.deps;
+    if (!this.formGroup.valid) {
+      this.showError(FILL_ALL_FIELDS);
+      return;
+    }
+    this.deps.hideKeyboard();
+    try {
+      const response = await formStore.login(this.formGroup);
+      this.loginSuccess(response);
+    } catch {
+      // The store's text lives for 200 ms only: it is read here, at once.
+      this.showError(formStore.errorStore.errorMessage);
+    }
+  }
+
+  // Opens the code pad on the next turn; returns at once.
+  loginSuccess(_response: LoginResponse): void {
+    setTimeout(() => void this.askForCode(), 0);
+  }
+
+  private async askForCode(): Promise<void> {
+    const { formStore, openPinPad } = this.deps;
+    const prefs = await this.deps.preferences;
+    const code =
+      prefs.get(Preferences.loginType) === SMS_LOGIN_TYPE
+        ? await openPinPad(PinOverlayType.OTP, SMS_CODE_DESCRIPTION + (formStore.mobileNo ?? ''), '')
+        : await openPinPad(PinOverlayType.GOOGLE2FA, AUTHENTICATOR_DESCRIPTION, '');
+    // No value (back) or "1" (too many wrong codes): the form stays as it was.
+    if (!isAcceptedText(code)) return;
+    this.pinEnteredCallback();
+    void prefs.setBool(Preferences.isLoggedIn, true);
+  }
+
+  // The code was accepted: the mobile-PIN screen with nothing to go back to.
+  private pinEnteredCallback(): void {
+    this.deps.navigator.pushAndRemoveAll(Routes.mobilePin);
+  }
+
+  showError(text: string | null | undefined): void {
+    showError(text, this.deps.errorTitle());
+  }
+}

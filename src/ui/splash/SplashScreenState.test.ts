@@ -1,0 +1,150 @@
+import { Preferences } from '../../data/sharedpref/preferenceKeys';
+import { Routes } from '../../routes/routeNames';
+import { verifyPin } from '../../utils/pinHash';
+import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { NEW_PIN_DESCRIPTION } from '../login/createdPin';
+import type { OpenPinPad } from '../login/pinPadResult';
+import { ENTER_PIN_DESCRIPTION, SplashScreenState, type SplashPreferences } from './SplashScreenState';
+
+class FakePrefs implements SplashPreferences {
+  readonly writes: string[] = [];
+  constructor(readonly values: Map<string, unknown> = new Map()) {}
+  contains = (key: string) => this.values.has(key);
+  get = (key: string) => this.values.get(key) ?? null;
+  setBool = async (key: string, value: boolean) => this.set(key, value);
+  setString = async (key: string, value: string) => this.set(key, value);
+  private set(key: string, value: unknown) {
+    this.writes.push(key);
+    this.values.set(key, value);
+  }
+}
+
+type PadCall = { overlayType: PinOverlayType; description: string; expectedPin: string };
+
+function setUp(values: Record<string, unknown>, padResults: unknown[] = [], isShown = () => true) {
+  const prefs = new FakePrefs(new Map(Object.entries(values)));
+  const nav: string[] = [];
+  const pads: PadCall[] = [];
+  const openPinPad = (async (overlayType: PinOverlayType, description: string, expectedPin: string) => {
+    pads.push({ overlayType, description, expectedPin });
+    return padResults.shift();
+  }) as OpenPinPad;
+  const state = new SplashScreenState({
+    preferences: Promise.resolve(prefs),
+    navigator: {
+      replace: (name) => nav.push(`replace ${name}`) > 0,
+      pushAndRemoveAll: (name) => nav.push(`reset ${name}`) > 0,
+    },
+    openPinPad,
+    isShown,
+    reopenDelayMs: 0,
+  });
+  return { state, prefs, nav, pads };
+}
+
+const signedIn = { [Preferences.isZumraNotifsEnabled]: true, [Preferences.isLoggedIn]: true };
+
+describe('SplashScreenState.navigate', () => {
+  it('turns the four switches on at the first run, in order, and shows the intro', async () => {
+    const { state, prefs, nav } = setUp({});
+    await state.navigate();
+    expect(prefs.writes).toEqual([
+      Preferences.isMobilePinEnabled,
+      Preferences.isBiometricEnabled,
+      Preferences.isZumraNotifsEnabled,
+      Preferences.isBotNotifEnabled,
+    ]);
+    expect(nav).toEqual([`replace ${Routes.intro}`]);
+  });
+
+  it.each([
+    ['no flag', {}],
+    ['flag false', { [Preferences.isLoggedIn]: false }],
+    ['flag not a bool', { [Preferences.isLoggedIn]: 'true' }],
+  ])('keeps the stored switches and shows the intro when not signed in (%s)', async (_, extra) => {
+    const { state, prefs, nav, pads } = setUp({ [Preferences.isZumraNotifsEnabled]: false, ...extra });
+    await state.navigate();
+    expect(prefs.writes).toEqual([]);
+    expect(nav).toEqual([`replace ${Routes.intro}`]);
+    expect(pads).toEqual([]);
+  });
+
+  it.each([
+    ['lock on', true],
+    ['lock switch missing', undefined],
+  ])('unlocks with the stored PIN before the root (%s)', async (_, enabled) => {
+    const values: Record<string, unknown> = { ...signedIn, [Preferences.mobilePin]: 'stored-form' };
+    if (enabled !== undefined) values[Preferences.isMobilePinEnabled] = enabled;
+    const { state, nav, pads } = setUp(values, [true]);
+    await state.navigate();
+    expect(pads).toEqual([
+      {
+        overlayType: PinOverlayType.ENTER_PIN,
+        description: ENTER_PIN_DESCRIPTION,
+        expectedPin: 'stored-form',
+      },
+    ]);
+    expect(nav).toEqual([`replace ${Routes.root}`]);
+  });
+
+  it('goes straight to the root when the PIN lock is off', async () => {
+    const values = { ...signedIn, [Preferences.mobilePin]: 'x', [Preferences.isMobilePinEnabled]: false };
+    const { state, nav, pads } = setUp(values);
+    await state.navigate();
+    expect(pads).toEqual([]);
+    expect(nav).toEqual([`replace ${Routes.root}`]);
+  });
+
+  it('stores a created PIN as its salted hash and leaves only the ready screen', async () => {
+    const { state, prefs, nav, pads } = setUp(signedIn, ['135790']);
+    await state.navigate();
+    expect(pads.map((p) => [p.overlayType, p.description, p.expectedPin])).toEqual([
+      [PinOverlayType.NEW_PIN, NEW_PIN_DESCRIPTION, ''],
+    ]);
+    const stored = prefs.get(Preferences.mobilePin) as string;
+    expect(stored).not.toContain('135790');
+    await expect(verifyPin('135790', stored)).resolves.toBe(true);
+    expect(nav).toEqual([`reset ${Routes.readyAfterLogin}`]);
+  });
+
+  it.each([
+    ['unlock pad', { [Preferences.mobilePin]: 'x' }, [undefined, true], `replace ${Routes.root}`],
+    ['creation pad', {}, [undefined, '12345', '246810'], `reset ${Routes.readyAfterLogin}`],
+  ])('opens the %s again after it was left with back', async (_, extra, results, last) => {
+    const { state, nav, pads } = setUp({ ...signedIn, ...extra }, [...results]);
+    await state.navigate();
+    expect(pads).toHaveLength(results.length);
+    expect(nav).toEqual([last]);
+  });
+
+  it('stops once the splash is no longer shown (the pad led elsewhere)', async () => {
+    const { state, nav, pads } = setUp(
+      { ...signedIn, [Preferences.mobilePin]: 'x' },
+      [undefined],
+      () => false,
+    );
+    await state.navigate();
+    expect(pads).toHaveLength(1);
+    expect(nav).toEqual([]);
+  });
+});
+
+describe('SplashScreenState timer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('decides after two seconds, and never once disposed', async () => {
+    const shown = setUp({});
+    shown.state.startTimer();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(shown.nav).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shown.nav).toEqual([`replace ${Routes.intro}`]);
+
+    const left = setUp({});
+    left.state.startTimer();
+    left.state.dispose();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(left.nav).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { Preferences } from '../../data/sharedpref/preferenceKeys';
+import { Routes } from '../../routes/routeNames';
+import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { createMobilePin, type PinPreferences } from '../login/createdPin';
+import type { OpenPinPad, ResetNavigator } from '../login/pinPadResult';
+
+export const ENTER_PIN_DESCRIPTION = 'In order to access your account, You need to input correct mobile pin';
+
+// The local switches that the first run turns on, in this order.
+export const FIRST_RUN_SWITCHES = [
+  Preferences.isMobilePinEnabled,
+  Preferences.isBiometricEnabled,
+  Preferences.isZumraNotifsEnabled,
+  Preferences.isBotNotifEnabled,
+] as const;
+
+export interface SplashPreferences extends PinPreferences {
+  contains(key: string): boolean;
+  get(key: string): unknown;
+  setBool(key: string, value: boolean): Promise<unknown>;
+}
+
+export interface SplashNavigator extends ResetNavigator {
+  replace(name: string): boolean;
+}
+
+export interface SplashDeps {
+  preferences: Promise<SplashPreferences>;
+  navigator: SplashNavigator;
+  openPinPad: OpenPinPad;
+  // Whether the splash is still the page shown (nothing has replaced it or covered it).
+  isShown: () => boolean;
+  // Wait after a pad was left before it opens again, so the pad's closing has finished.
+  reopenDelayMs?: number;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The start-up decision, two seconds after the splash shows: the intro for nobody signed in, PIN
+// creation for a signed-in user without a PIN, the unlock pad when the PIN lock is on, else the root.
+export class SplashScreenState {
+  static readonly DELAY_MS = 2000;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  constructor(private readonly deps: SplashDeps) {}
+
+  startTimer(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => void this.navigate(), SplashScreenState.DELAY_MS);
+  }
+
+  dispose(): void {
+    this.closed = true;
+    clearTimeout(this.timer);
+  }
+
+  async navigate(): Promise<void> {
+    const prefs = await this.deps.preferences;
+    if (this.closed) return;
+    if (!prefs.contains(Preferences.isZumraNotifsEnabled)) {
+      for (const key of FIRST_RUN_SWITCHES) void prefs.setBool(key, true);
+    }
+    if (prefs.get(Preferences.isLoggedIn) !== true) {
+      this.deps.navigator.replace(Routes.intro);
+      return;
+    }
+    // A pad left with back would leave a blank splash with nowhere to go: it opens again.
+    while (!(await this.signedInStep(prefs))) {
+      await delay(this.deps.reopenDelayMs ?? 300);
+      if (this.closed || !this.deps.isShown()) return;
+    }
+  }
+
+  // One pass of the signed-in branch; answers whether the user went on.
+  private async signedInStep(prefs: SplashPreferences): Promise<boolean> {
+    const { navigator, openPinPad } = this.deps;
+    if (!prefs.contains(Preferences.mobilePin)) {
+      return createMobilePin(openPinPad, this.deps.preferences, navigator);
+    }
+    // Only a stored false turns the lock off; anything else keeps it on.
+    if (prefs.get(Preferences.isMobilePinEnabled) === false) {
+      navigator.replace(Routes.root);
+      return true;
+    }
+    const stored = prefs.get(Preferences.mobilePin);
+    const unlocked = await openPinPad(
+      PinOverlayType.ENTER_PIN,
+      ENTER_PIN_DESCRIPTION,
+      typeof stored === 'string' ? stored : '',
+    );
+    if (unlocked !== true) return false;
+    navigator.replace(Routes.root);
+    return true;
+  }
+}
