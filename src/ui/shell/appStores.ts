@@ -8,6 +8,7 @@ import { LanguageStore } from '../../stores/language/LanguageStore';
 import { PostStore } from '../../stores/post/PostStore';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
+import { clearUserDataOnWipe } from '../../stores/userData';
 
 // What the stores are made from.
 export interface StoreServices {
@@ -28,10 +29,7 @@ export function createStores(services: StoreServices): readonly object[] {
     new FormStore(services.getRepository(), services.getSharedPreferences()),
     new StrategyStore(services.getRepository(), services.getSharedPreferences()),
   ];
-  const wipe = services.getSessionWipe();
-  for (const store of stores) {
-    if ('clearUserData' in store) wipe.onUserDataClear(() => store.clearUserData());
-  }
+  clearUserDataOnWipe(services.getSessionWipe(), stores);
   return stores;
 }
 
