@@ -20,6 +20,8 @@ export const deviceBiometrics: Biometrics = {
   async authenticate(reason) {
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage: reason,
+      // Biometrics only: the device passcode must not stand in for them and skip the app's PIN.
+      disableDeviceFallback: true,
       requireConfirmation: true,
     });
     return result.success;

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouterQy } from '../../routes/RouterQy';
@@ -51,6 +51,13 @@ function useRefuseBack() {
       if (['GO_BACK', 'POP', 'POP_TO_TOP'].includes(e.data.action.type)) e.preventDefault();
     });
   }, [navigation]);
+  // As the only page, Android's back key would otherwise close the app.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
 }
 
 // Four slides for a user who is not signed in, and the two ways on: "Login" and "Forgot Password".

@@ -69,7 +69,8 @@ export const LoginScreen = observer(function LoginScreen() {
         successText="Password Validated Succesfuly"
         validator={passwordFieldValidator}
         prefixIcon={<MaterialIcons name="vpn-key" size={24} color={ICON} />}
-        keyboardType="visible-password"
+        // No "visible-password" keyboard: on Android its input flags can win over the hidden text and
+        // show the password; a hidden field already gets a password keyboard without suggestions.
         obscureText
       />
       <View style={styles.gap} />
