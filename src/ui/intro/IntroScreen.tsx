@@ -12,7 +12,7 @@ import { useStyleContext } from '../../styles/useStyleContext';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
-import { heightAt } from '../login/imageAspect';
+import { heightAt } from '../../utils/imageRatio';
 import { IntroCarousel } from './IntroCarousel';
 import { Slider } from './Slider';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RouterQy } from '../../routes/RouterQy';
 import { argb, Colours } from '../../themes/color';
-import { heightAt } from '../login/imageAspect';
+import { heightAt } from '../../utils/imageRatio';
 import { pinPadOpener, useEntryPreferences } from '../login/entryServices';
 import { SplashScreenState } from './SplashScreenState';
 
