@@ -8,6 +8,8 @@ function chromiumPath(): string {
 
 const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '18090';
 const appPort = process.env.E2E_APP_PORT ?? '18081';
+// The web export that the suite serves.
+const distDir = process.env.E2E_DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,7 +40,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx tsx e2e/staticServer.ts dist`,
+      command: `npx tsx e2e/staticServer.ts ${distDir}`,
       url: `http://127.0.0.1:${appPort}`,
       env: { PORT: appPort },
       reuseExistingServer: false,
