@@ -6,7 +6,6 @@ import { ForgotPasswordScreen } from '../ui/login/ForgotPasswordScreen';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { MobilePinScreen } from '../ui/login/MobilePinScreen';
 import { ReadyAfterLoginScreen } from '../ui/login/ReadyAfterLoginScreen';
-import { placeholder } from '../ui/shell/PlaceholderPage';
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import type { ElementD } from './routeArguments';
 import { Routes, type RouteName } from './routeNames';
@@ -29,27 +28,44 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 // The screen of each route. The entry screens are imported directly; the signed-in ones through
-// lazyScreen(() => import('../ui/home/HomeScreen').then((m) => m.HomeScreen)), so that the entry
-// screens load only what they need.
+// lazyScreen, so that the entry screens load only what they need.
 export const ROUTE_SCREENS: { readonly [N in ScreenRouteName]: ComponentType<ScreenProps<N>> } = {
   [Routes.forgotPassword]: ForgotPasswordScreen,
   [Routes.login]: LoginScreen,
   [Routes.splash]: SplashScreen,
   [Routes.intro]: IntroScreen,
-  [Routes.home]: placeholder(Routes.home),
-  [Routes.positionDetails]: placeholder(Routes.positionDetails),
-  [Routes.root]: placeholder(Routes.root),
-  [Routes.settingsLanguage]: placeholder(Routes.settingsLanguage),
-  [Routes.settingsPassword]: placeholder(Routes.settingsPassword),
-  [Routes.settingsLoginType]: placeholder(Routes.settingsLoginType),
-  [Routes.settingsHistory]: placeholder(Routes.settingsHistory),
-  [Routes.settingsLegal]: placeholder(Routes.settingsLegal),
-  [Routes.settingsLegalDetail]: placeholder(Routes.settingsLegalDetail),
+  [Routes.home]: lazyScreen(() => import('../ui/home/HomeScreen').then((m) => m.HomeScreen)),
+  [Routes.positionDetails]: lazyScreen(() =>
+    import('../ui/positions/PositionDetailsScreen').then((m) => m.PositionDetailsScreen),
+  ),
+  [Routes.root]: lazyScreen(() => import('../ui/root/RootScreen').then((m) => m.RootScreen)),
+  [Routes.settingsLanguage]: lazyScreen(() =>
+    import('../ui/settings/SettingsLanguageScreen').then((m) => m.SettingsLanguageScreen),
+  ),
+  [Routes.settingsPassword]: lazyScreen(() =>
+    import('../ui/settings/SettingsPasswordScreen').then((m) => m.SettingsPasswordScreen),
+  ),
+  [Routes.settingsLoginType]: lazyScreen(() =>
+    import('../ui/settings/SettingsLoginTypeScreen').then((m) => m.SettingsLoginTypeScreen),
+  ),
+  [Routes.settingsHistory]: lazyScreen(() =>
+    import('../ui/settings/SettingsHistoryScreen').then((m) => m.SettingsHistoryScreen),
+  ),
+  [Routes.settingsLegal]: lazyScreen(() =>
+    import('../ui/settings/SettingsLegalScreen').then((m) => m.SettingsLegalScreen),
+  ),
+  [Routes.settingsLegalDetail]: lazyScreen(() =>
+    import('../ui/settings/SettingsLegalDetailScreen').then((m) => m.SettingsLegalDetailScreen),
+  ),
   [Routes.mobilePin]: MobilePinScreen,
   [Routes.readyAfterLogin]: ReadyAfterLoginScreen,
-  [Routes.positions]: placeholder(Routes.positions),
-  [Routes.earnings]: placeholder(Routes.earnings),
-  [Routes.createBot]: placeholder(Routes.createBot),
+  [Routes.positions]: lazyScreen(() =>
+    import('../ui/positions/PositionsScreen').then((m) => m.PositionsScreen),
+  ),
+  [Routes.earnings]: lazyScreen(() => import('../ui/positions/EarningsScreen').then((m) => m.EarningsScreen)),
+  [Routes.createBot]: lazyScreen(() =>
+    import('../ui/strategy/CreateStrategyScreen').then((m) => m.CreateStrategyScreen),
+  ),
 };
 
 // Routes shown as material pages; the others slide in from the right and swipe back.
