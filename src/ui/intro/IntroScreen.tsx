@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouterQy } from '../../routes/RouterQy';
 import { Routes } from '../../routes/routeNames';
+import { useRefuseBack } from '../../routes/useRefuseBack';
 import { AppStyles } from '../../styles/AppStyles';
 import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
@@ -41,24 +41,6 @@ const SLIDES: readonly Slider[] = [
 const IMAGE_WIDTH = 300;
 const STEP_ON = 0xe5ffc107;
 const STEP_OFF = 0x66ffc107;
-
-// The back gesture never leaves the intro; only the app's own resets and pushes take it away.
-function useRefuseBack() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (e) => {
-      if (['GO_BACK', 'POP', 'POP_TO_TOP'].includes(e.data.action.type)) e.preventDefault();
-    });
-  }, [navigation]);
-  // As the only page, Android's back key would otherwise close the app.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
-}
 
 // Four slides for a user who is not signed in, and the two ways on: "Login" and "Forgot Password".
 export const IntroScreen = observer(function IntroScreen() {
