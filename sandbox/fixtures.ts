@@ -137,11 +137,16 @@ export interface PositionSeed {
   amount: number;
   duration: DurationLabel;
   riskId: number;
+  /** Negative for a start in the future. */
   startedDaysAgo: number;
   status: BotStatus;
   earningCurrency: string;
   /** Days the position ran before it was cancelled. */
   cancelledAfter?: number;
+  /** A span of this many hours in place of the duration's days. */
+  spanHours?: number;
+  /** The reply leaves "totalKvrBurned" out. */
+  withoutKvrBurned?: boolean;
 }
 
 function seed(
@@ -191,6 +196,12 @@ export const USER_SEEDS: Readonly<Record<number, UserSeed>> = {
       seed('KVR', 6000000, 'QUARTERLY', 5, 100, 'DISTRIBUTED'),
       seed('XRP', 500, 'MONTHLY', 3, 40, 'CANCELLED', 'KVR', 10),
       seed('BTC', 0.1, 'MONTHLY', 1, 35, 'CLOSED'),
+      seed('LTC', 12, 'MONTHLY', 2, 8, 'STARTED'),
+      seed('LTC', 3, 'QUARTERLY', 1, 100, 'CLOSED'),
+      // A span shorter than a day, a start in the future (a negative count) and one without its burned total.
+      { ...seed('LTC', 2, 'MONTHLY', 3, 0, 'STARTED'), spanHours: 12 },
+      seed('ETH', 0.5, 'MONTHLY', 1, -3, 'STARTED'),
+      { ...seed('XRP', 300, 'MONTHLY', 2, 15, 'STARTED'), withoutKvrBurned: true },
     ],
     logins: 8,
   },

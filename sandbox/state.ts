@@ -1,7 +1,7 @@
 // The sandbox's mutable data: accounts, sessions, wallets, bot positions with their daily earnings, and
 // login records. `reset` rebuilds everything from the seeds, with dates relative to the moment of the reset.
 import { randomBytes, createHash } from 'node:crypto';
-import { addDays, format, setHours, setMinutes, startOfMinute, subDays } from 'date-fns';
+import { addDays, addHours, format, setHours, setMinutes, startOfMinute, subDays } from 'date-fns';
 
 import { DEMO_USERS, SANDBOX_CODE, type DemoUser } from './config';
 import {
@@ -217,8 +217,10 @@ export class SandboxState {
   private seedPosition(userId: number, p: PositionSeed): void {
     const days = DURATIONS[p.duration];
     const start = setMinutes(setHours(subDays(this.now, p.startedDaysAgo), 9), 30);
-    const ran =
-      p.status === 'STARTED' ? p.startedDaysAgo : p.status === 'CANCELLED' ? (p.cancelledAfter ?? 0) : days;
+    const ran = Math.max(
+      0,
+      p.status === 'STARTED' ? p.startedDaysAgo : p.status === 'CANCELLED' ? (p.cancelledAfter ?? 0) : days,
+    );
     const position = this.addPosition(
       { userId, coin: p.coin, amount: p.amount, duration: p.duration, riskId: p.riskId },
       start,
@@ -231,6 +233,12 @@ export class SandboxState {
       if (wallet) wallet.locked = round(wallet.locked + p.amount, 8);
     }
     if (p.status === 'DISTRIBUTED') position.distrubutedAmount = position.totalEarningInposition;
+    if (p.spanHours !== undefined) {
+      position.endDate = isoLocal(addHours(start, p.spanHours));
+      position.positionDuration = Math.floor(p.spanHours / 24);
+      position.daysLeft = 0;
+    }
+    if (p.withoutKvrBurned) delete (position as Partial<BotPosition>).totalKvrBurned;
   }
 
   private addPosition(
