@@ -8,7 +8,10 @@ module.exports = {
       preset: 'jest-expo',
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/'],
       transformIgnorePatterns: [
-        expoPreset.transformIgnorePatterns[0].replace(/\)\)$/, '|mobx|gifted-charts-core|@noble))'),
+        expoPreset.transformIgnorePatterns[0].replace(
+          /\)\)$/,
+          '|mobx|gifted-charts-core|@noble|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
+        ),
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
       setupFiles: ['./jest.setup.ts'],

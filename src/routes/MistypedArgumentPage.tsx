@@ -8,6 +8,11 @@ import type { MistypedArgumentParams } from './RouterQy';
 // Shown for a route pushed with an argument of the wrong type.
 export function MistypedArgumentPage({ route }: NativeStackScreenProps<ParamListBase>) {
   const { expected, found } = (route.params ?? { expected: '', found: '' }) as MistypedArgumentParams;
+  return <MistypedArgument expected={expected} found={found} />;
+}
+
+// The page's content, also for a screen that finds its argument unusable.
+export function MistypedArgument({ expected, found }: MistypedArgumentParams) {
   return (
     <FallbackPage testID="mistyped-argument-page">
       <Text style={fallbackText.title}>Arguments Mistype!</Text>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StrategyBot } from '../models/strategy/StrategyBot';
 import { navigationRef } from './navigation';
-import { ElementD } from './routeArguments';
+import { ElementD, registerLegalDocuments } from './routeArguments';
 import { ROUTE_NAMES, Routes } from './routeNames';
 import {
   MISTYPED_ARGUMENT_PAGE,
@@ -20,6 +20,7 @@ jest.mock('./routeScreens', () => jest.requireActual('./testScreens').withPlaceh
 const { navigator, onGenerateRoute } = RouterQy;
 const bot = new StrategyBot({ id: 7 });
 const legal = new ElementD('Terms', '<p>terms</p>');
+registerLegalDocuments([legal.html]);
 
 function renderStack() {
   render(<RouteStack theme={DarkTheme} title="test" />);

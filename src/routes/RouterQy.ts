@@ -40,7 +40,7 @@ interface ArgumentType {
 const ARGUMENT_TYPES: Partial<Record<RouteName, ArgumentType>> = {
   [Routes.positionDetails]: { name: 'StrategyBot', accepts: (a) => a instanceof StrategyBot },
   [Routes.root]: { name: 'CurrentScreen', accepts: (a) => a instanceof CurrentScreen },
-  [Routes.settingsLegalDetail]: { name: 'ElementD', accepts: (a) => a instanceof ElementD },
+  [Routes.settingsLegalDetail]: { name: 'ElementD', accepts: (a) => a instanceof ElementD && a.isOwn },
   [Routes.walletDetail]: { name: 'ScalingPage', accepts: (a) => a instanceof ScalingPage },
 };
 

@@ -1,6 +1,75 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet.
-export function SettingsLegalDetailScreen() {
-  return <PlaceholderPage route="/settings-legal-detail" />;
+import { MistypedArgument } from '../../routes/MistypedArgumentPage';
+import type { ElementD } from '../../routes/routeArguments';
+import { typeName } from '../../routes/RouterQy';
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { argb } from '../../themes/color';
+import { HtmlView } from '../../widgets/html/HtmlView';
+import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { legalAppBarTitle } from './legalStyles';
+
+// A link in a document opens nothing.
+export function onLegalLinkPress(href: string): void {
+  console.log(`Opening ${href}...`);
 }
+
+// One legal document: its title over a black box holding the rendered text.
+export const SettingsLegalDetailScreen = observer(function SettingsLegalDetailScreen({
+  argument,
+}: {
+  argument?: ElementD;
+}) {
+  const ctx = useStyleContext();
+  // The router accepts only the app's own documents; anything else never reaches the view.
+  if (!argument?.isOwn) return <MistypedArgument expected="ElementD" found={typeName(argument)} />;
+  return (
+    <View testID="settings-legal-detail" style={styles.page}>
+      <StatusBar style="light" />
+      <SimpleAppBar
+        testID="settings-legal-detail-bar"
+        title="Legal Documents"
+        titleStyle={legalAppBarTitle}
+        background={ctx.theme.primary}
+        backColour={0xffffffff}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.band}>
+          <Text
+            testID="settings-legal-detail-title"
+            style={[AppStyles.qycTextStyleHeaderAmber(ctx), styles.title]}
+          >
+            {argument.title}
+          </Text>
+        </View>
+        <View style={styles.box}>
+          <HtmlView
+            testID="settings-legal-detail-html"
+            html={argument.html}
+            textStyle={AppStyles.qycStandartTextWhite()}
+            onLinkPress={onLegalLinkPress}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xff000000) },
+  scroll: { flexGrow: 1 },
+  band: { position: 'absolute', top: 25, left: 0, right: 0, height: 150, alignItems: 'center' },
+  title: { textAlign: 'center' },
+  box: {
+    marginTop: 80,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 5,
+    backgroundColor: argb(0xff000000),
+  },
+});

@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb, type Argb } from '../themes/color';
+
+interface Props {
+  title: string;
+  titleStyle: TextStyle;
+  // The bar's colour; transparent when absent.
+  background?: Argb;
+  backColour: Argb;
+  height?: number;
+  testID: string;
+}
+
+// A flat bar with the back arrow and the title on the left; it also covers the status bar's area.
+export function SimpleAppBar({ title, titleStyle, background, backColour, height = 56, testID }: Props) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID={testID}
+      style={[
+        { paddingTop: insets.top },
+        background === undefined ? null : { backgroundColor: argb(background) },
+      ]}
+    >
+      <View style={[styles.bar, { height }]}>
+        <Pressable
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={styles.back}
+        >
+          <MaterialIcons
+            name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+            size={24}
+            color={argb(backColour)}
+          />
+        </Pressable>
+        <Text testID={`${testID}-title`} style={titleStyle} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});
