@@ -1,6 +1,8 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { NO_VALUE } from './shownValue';
+
 // The patterns the screens show back-end dates in.
 export const DatePatterns = {
   dateTime: 'dd-MM-yyyy HH:mm',
@@ -10,8 +12,7 @@ export const DatePatterns = {
 
 export type DatePattern = (typeof DatePatterns)[keyof typeof DatePatterns];
 
-// What a screen shows in place of a date or figure it cannot read.
-export const NO_VALUE = '—';
+export { NO_VALUE };
 
 const DAY_MS = 86_400_000;
 
