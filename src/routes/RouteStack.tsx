@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 
-import { PIN_PAGE, PinPage } from '../widgets/PinScreen';
+import { PIN_PAGE } from '../widgets/PinOpener';
+import { PinPage } from '../widgets/PinScreen';
 import { MistypedArgumentPage } from './MistypedArgumentPage';
 import { navigationRef } from './navigation';
 import { ROUTE_SCREENS, MATERIAL_PAGES } from './routeScreens';

@@ -16,14 +16,8 @@ import { StoreProvider } from '../stores/StoreContext';
 import { ThemeStore } from '../stores/theme/ThemeStore';
 import type { Biometrics } from '../utils/biometrics';
 import { PinOverlayType } from './PinOverlayType';
-import {
-  openPinScreen,
-  PIN_PAGE,
-  PinPage,
-  PinScreen,
-  PinServicesContext,
-  type PinServices,
-} from './PinScreen';
+import { openPinScreen, PIN_PAGE } from './PinOpener';
+import { PinPage, PinScreen, PinServicesContext, type PinServices } from './PinScreen';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -106,6 +100,20 @@ test('digits and backspace act on the touch; the title and dots show the entry',
   for (const d of [1, 2, 3]) fireEvent(screen.getByTestId(`pin-key-${d}`), 'pressIn');
   fireEvent(screen.getByTestId('pin-key-back'), 'pressIn');
   expect(screen.getByTestId('pin-dots').props.accessibilityLabel).toBe('2 of 6');
+});
+
+// The sixth digit shows at once; the entry is weighed 50 ms later.
+test.each([
+  [49, 'Create Mobile PIN', '6 of 6'],
+  [50, 'Confirm Your Pin', '0 of 6'],
+])('%i ms after the sixth digit the title reads %s', async (ms, title, dots) => {
+  jest.useFakeTimers();
+  await show(PinOverlayType.NEW_PIN);
+  for (const d of '271828') fireEvent(screen.getByTestId(`pin-key-${d}`), 'pressIn');
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  expect(screen.getByTestId('pin-title')).toHaveTextContent(title);
+  expect(screen.getByTestId('pin-dots').props.accessibilityLabel).toBe(dots);
+  jest.useRealTimers();
 });
 
 describe('opening the pad as a page', () => {

@@ -10,7 +10,3 @@ export const SHAKE_DURATION_MS = 350;
 // The largest offset of the dots row, in logical pixels.
 export const SHAKE_DISTANCE = 25;
 
-// The dots row's offset at time t (0 to 1) of the shake.
-export function shakeOffsetAt(t: number): number {
-  return SHAKE_DISTANCE * ShakeCurve.transform(t);
-}

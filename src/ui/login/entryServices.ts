@@ -2,7 +2,8 @@ import { useContext } from 'react';
 
 import type { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
 import type { Dispatcher } from '../../routes/RouterQy';
-import { openPinScreen, PinServicesContext } from '../../widgets/PinScreen';
+import { openPinScreen } from '../../widgets/PinOpener';
+import { PinServicesContext } from '../../widgets/PinScreen';
 import type { OpenPinPad } from './pinPadResult';
 
 // Opens the PIN pad on the given screen's navigator.
