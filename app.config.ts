@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // The back end's base address is fixed at build time; the sandbox on loopback by default.
 const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8090/gateway/api-auth/';
+// The exchange's public web site, the referral link's base; by default the site of the back end's address.
+const exchangeWebUrl = process.env.EXPO_PUBLIC_EXCHANGE_WEB_URL ?? '';
 // Optional password of the local record codec; empty means records are stored as plain JSON.
 const localDbPassword = process.env.EXPO_PUBLIC_LOCAL_DB_PASSWORD ?? '';
 
@@ -22,7 +24,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-screen-orientation',
   ],
-  extra: { apiBaseUrl, localDbPassword },
+  extra: { apiBaseUrl, exchangeWebUrl, localDbPassword },
 };
 
 export default config;

@@ -1,16 +1,12 @@
-import Constants from 'expo-constants';
-
+import { localDbPassword } from '../network/buildSettings';
 import { appDatabaseFile } from './appDatabaseFile';
 import { DocumentDatabase } from './DocumentDatabase';
 import { getXXTeaCodec } from './XXTeaCodec';
 
 export const DATABASE_FILE_NAME = 'demo.db';
 
-// The record codec's password, a build setting; empty means records are kept as plain JSON.
-export function localDbPassword(): string {
-  const value: unknown = Constants.expoConfig?.extra?.localDbPassword;
-  return typeof value === 'string' ? value : '';
-}
+// The record codec's password is a build setting.
+export { localDbPassword };
 
 // Opens (or creates) the app's database in the documents directory, through the codec only when a
 // password is set.

@@ -1,3 +1,4 @@
+import { applyFirstRunSwitches } from '../../data/sharedpref/firstRunSwitches';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { Routes } from '../../routes/routeNames';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
@@ -5,14 +6,6 @@ import { createMobilePin, type PinPreferences } from '../login/createdPin';
 import type { OpenPinPad, ResetNavigator } from '../login/pinPadResult';
 
 export const ENTER_PIN_DESCRIPTION = 'In order to access your account, You need to input correct mobile pin';
-
-// The local switches that the first run turns on, in this order.
-export const FIRST_RUN_SWITCHES = [
-  Preferences.isMobilePinEnabled,
-  Preferences.isBiometricEnabled,
-  Preferences.isZumraNotifsEnabled,
-  Preferences.isBotNotifEnabled,
-] as const;
 
 export interface SplashPreferences extends PinPreferences {
   contains(key: string): boolean;
@@ -32,6 +25,8 @@ export interface SplashDeps {
   isShown: () => boolean;
   // Wait after a pad was left before it opens again, so the pad's closing has finished.
   reopenDelayMs?: number;
+  // How long the splash's look has already shown (while the app loaded behind it).
+  sinceShownMs?: () => number;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -47,7 +42,8 @@ export class SplashScreenState {
 
   startTimer(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.navigate(), SplashScreenState.DELAY_MS);
+    const wait = Math.max(0, SplashScreenState.DELAY_MS - (this.deps.sinceShownMs?.() ?? 0));
+    this.timer = setTimeout(() => void this.navigate(), wait);
   }
 
   dispose(): void {
@@ -58,9 +54,7 @@ export class SplashScreenState {
   async navigate(): Promise<void> {
     const prefs = await this.deps.preferences;
     if (this.closed) return;
-    if (!prefs.contains(Preferences.isZumraNotifsEnabled)) {
-      for (const key of FIRST_RUN_SWITCHES) void prefs.setBool(key, true);
-    }
+    applyFirstRunSwitches(prefs);
     if (prefs.get(Preferences.isLoggedIn) !== true) {
       this.deps.navigator.replace(Routes.intro);
       return;
