@@ -1,6 +1,112 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet.
-export function SettingsPasswordScreen() {
-  return <PlaceholderPage route="/settings-password" />;
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { FormStore } from '../../stores/form/FormStore';
+import { useStore } from '../../stores/StoreContext';
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { argb, Colours } from '../../themes/color';
+import { DeviceUtils } from '../../utils/DeviceUtils';
+import { AppButton, AppButtonType } from '../../widgets/AppButton';
+import { openPinScreen } from '../../widgets/PinOpener';
+import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { QyInputAnimator } from '../../widgets/QyInputAnimator';
+import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { useEntryPreferences } from '../login/entryServices';
+import { SettingsPasswordScreenState } from './SettingsPasswordScreenState';
+
+const ICON = argb(Colours.white);
+
+// A text of more than 7 characters passes; the field never runs it by itself.
+function passwordDisplayValidator(text: string): string | null {
+  return text.length > 7 ? null : 'Password contains 8 letter';
 }
+
+// The old password, the new one twice, and the change confirmed by a one-time code on the PIN pad.
+export const SettingsPasswordScreen = observer(function SettingsPasswordScreen() {
+  const ctx = useStyleContext();
+  const formStore = useStore(FormStore);
+  const messages = AppLocalizations.of();
+  const title = useRef(messages.poltinWallet);
+  title.current = messages.poltinWallet;
+  const navigation = useNavigation();
+  const preferences = useEntryPreferences();
+  const [state] = useState(
+    () =>
+      new SettingsPasswordScreenState({
+        formStore,
+        preferences,
+        openResetPad: (description, formGroup) =>
+          openPinScreen(navigation, {
+            overlayType: PinOverlayType.RESET_PASSWORD,
+            description,
+            expectedPin: '',
+            formGroup,
+          }),
+        hideKeyboard: () => DeviceUtils.hideKeyboard(),
+        errorTitle: () => title.current,
+      }),
+  );
+  useEffect(() => {
+    void state.init();
+  }, [state]);
+
+  const field = (name: 'oldPassword' | 'newPassword' | 'confirmPassword', label: string) => (
+    <QyInputAnimator
+      testID={`settings-password-${name}`}
+      formGroup={state.passwordForm}
+      formControlName={name}
+      label={label}
+      successText="Password Validated Succesfuly"
+      validator={passwordDisplayValidator}
+      prefixIcon={<MaterialIcons name="vpn-key" size={24} color={ICON} />}
+      // No "visible-password" keyboard: on Android its input flags can win over the hidden text and
+      // show the password; a hidden field already gets a password keyboard without suggestions.
+      obscureText
+    />
+  );
+
+  return (
+    <View testID="settings-password" style={styles.page}>
+      <StatusBar style={ctx.theme.statusBar.statusBarIconBrightness === 'light' ? 'light' : 'dark'} />
+      <SimpleAppBar
+        testID="settings-password-bar"
+        title="Change Password"
+        titleStyle={AppStyles.qycTextStyleAppBar(ctx)}
+        backColour={ctx.theme.accentBlue}
+        height={90}
+      />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text testID="settings-password-text" style={[AppStyles.qycStandartTextWhite(), styles.text]}>
+          {'Enter old password and new passwords to change your all ZumraQy accounts.\n\n' +
+            'Do not forget this password will be used all ZumraQy platforms'}
+        </Text>
+        {field('oldPassword', 'Old Password')}
+        <View style={styles.gap} />
+        {field('newPassword', 'New Password')}
+        <View style={styles.gap} />
+        {field('confirmPassword', 'Confirm Password')}
+        <View style={styles.gap} />
+        {AppButton.buildAppButton(
+          AppButtonType.LOGIN,
+          'Change Password',
+          [0, 0, 0, 0],
+          () => void state.changePassword(),
+          { testID: 'settings-password-submit' },
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xff000000) },
+  column: { paddingHorizontal: 24, alignItems: 'stretch' },
+  text: { marginTop: 15, marginBottom: 24 },
+  gap: { height: 20 },
+});

@@ -18,3 +18,15 @@ test('value in control order; patch, update and reset', () => {
   expect(form.value).toEqual({ email: null, otp: null, googleAuth: null });
   expect(form.control('otp').pristine).toBe(true);
 });
+
+test.each([
+  [null, 'required'],
+  ['', 'required'],
+  [' \t\n', 'required'],
+  [[], 'required'],
+  [' x ', null],
+  [0, null],
+  [false, null],
+])('required(%j) gives %s', (value, key) => {
+  expect(Validators.required(value)).toBe(key);
+});
