@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { HtmlView } from '../../widgets/html/HtmlView';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { legalAppBarTitle } from './legalStyles';
 
@@ -29,7 +29,6 @@ export const SettingsLegalDetailScreen = observer(function SettingsLegalDetailSc
   if (!argument?.isOwn) return <MistypedArgument expected="ElementD" found={typeName(argument)} />;
   return (
     <View testID="settings-legal-detail" style={styles.page}>
-      <StatusBar style="light" />
       <SimpleAppBar
         testID="settings-legal-detail-bar"
         title="Legal Documents"
@@ -55,6 +54,8 @@ export const SettingsLegalDetailScreen = observer(function SettingsLegalDetailSc
           />
         </View>
       </ScrollView>
+      {/* A fixed blue, whatever the theme. */}
+      <ScreenStatusBar colour={0xff0050bb} iconBrightness="light" barBrightness="light" />
     </View>
   );
 });

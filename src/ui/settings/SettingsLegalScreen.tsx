@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Routes } from '../../routes/routeNames';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { legalDocument, type LegalDocumentId } from './legalDocuments';
 import { legalAppBarTitle } from './legalStyles';
@@ -27,7 +27,6 @@ export const SettingsLegalScreen = observer(function SettingsLegalScreen() {
   const { theme } = ctx;
   return (
     <View testID="settings-legal" style={[styles.page, { backgroundColor: argb(theme.backgroundDark) }]}>
-      <StatusBar style="light" />
       <SimpleAppBar
         testID="settings-legal-bar"
         title="Legal Documents"
@@ -54,6 +53,7 @@ export const SettingsLegalScreen = observer(function SettingsLegalScreen() {
           ))}
         </View>
       </ScrollView>
+      <ScreenStatusBar colour={theme.primary} iconBrightness="light" barBrightness="light" />
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { openPinScreen } from '../../widgets/PinOpener';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
 import { QyInputAnimator } from '../../widgets/QyInputAnimator';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { useEntryPreferences } from '../login/entryServices';
 import { SettingsPasswordScreenState } from './SettingsPasswordScreenState';
@@ -73,7 +73,6 @@ export const SettingsPasswordScreen = observer(function SettingsPasswordScreen()
 
   return (
     <View testID="settings-password" style={styles.page}>
-      <StatusBar style={ctx.theme.statusBar.statusBarIconBrightness === 'light' ? 'light' : 'dark'} />
       <SimpleAppBar
         testID="settings-password-bar"
         title="Change Password"
@@ -100,6 +99,11 @@ export const SettingsPasswordScreen = observer(function SettingsPasswordScreen()
           { testID: 'settings-password-submit' },
         )}
       </ScrollView>
+      <ScreenStatusBar
+        colour={ctx.theme.accentBlue}
+        iconBrightness={ctx.theme.statusBar.statusBarIconBrightness}
+        barBrightness={ctx.theme.statusBar.statusBarIconBrightness}
+      />
     </View>
   );
 });
