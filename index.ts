@@ -1,6 +1,7 @@
 import './src/webSetup';
 import { registerRootComponent } from 'expo';
 
-import { start } from './src/main';
+import { start } from './src/startUp';
 
-registerRootComponent(start());
+// The splash's look is drawn by this small first module; the app itself loads behind it.
+registerRootComponent(start(() => import('./src/main').then((main) => main.bootstrap())));

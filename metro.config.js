@@ -6,6 +6,21 @@ const { transformer, resolver } = config;
 config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // Phone bundles run a module only when it is first used, so start-up runs what the first screen
+  // needs; the web build splits its chunks by import() instead.
+  getTransformOptions: async (entryPoints, options, getDependenciesOf) => {
+    const base = transformer.getTransformOptions
+      ? await transformer.getTransformOptions(entryPoints, options, getDependenciesOf)
+      : {};
+    return {
+      ...base,
+      transform: {
+        ...base.transform,
+        experimentalImportSupport: false,
+        inlineRequires: options.platform !== 'web',
+      },
+    };
+  },
 };
 config.resolver = {
   ...resolver,

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { lockPlatformAsync } from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { ThemeOptions } from './models/settings/ThemeOptions';
 import { ThemeSetting } from './models/settings/ThemeSetting';
-import { appComponent, bootstrap, start } from './main';
+import { appComponent, bootstrap } from './main';
 import { navigationRef } from './routes/navigation';
 import { RouterQy, UNKNOWN_ROUTE_PAGE } from './routes/RouterQy';
+import { start } from './startUp';
 import { ThemeStore } from './stores/theme/ThemeStore';
 import { argb } from './themes/color';
 import './themes/buildTheme';
@@ -21,7 +23,7 @@ jest.mock('expo-screen-orientation', () => ({
   lockPlatformAsync: jest.fn(async () => {}),
 }));
 
-async function startApp(boot?: () => Promise<ComponentType>) {
+async function startApp(boot: () => Promise<ComponentType> = bootstrap) {
   const Main = start(boot);
   render(<Main />);
   await act(async () => {});
@@ -43,6 +45,16 @@ describe('start-up', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await startApp();
     expect(await screen.findByTestId('splash')).toBeTruthy();
+  });
+
+  test("the splash's look shows at once, before the app has loaded", async () => {
+    let loaded: (app: ComponentType) => void = () => {};
+    const Main = start(() => new Promise((resolve) => (loaded = resolve)));
+    render(<Main />);
+    expect(screen.getByTestId('starting-logo')).toBeTruthy();
+    await act(async () => loaded(() => <Text testID="loaded-root" />));
+    expect(screen.getByTestId('loaded-root')).toBeTruthy();
+    expect(screen.queryByTestId('starting')).toBeNull();
   });
 
   test('a failed start-up shows a notice instead of a blank app', async () => {

@@ -1,29 +1,39 @@
-// One line per locale name: the catalog's `messages`.
-export { messages as ar } from './messages_ar';
-export { messages as bg } from './messages_bg';
-export { messages as de } from './messages_de';
-export { messages as en } from './messages_en';
-export { messages as es } from './messages_es';
-export { messages as fr } from './messages_fr';
-export { messages as he } from './messages_he';
-export { messages as hi } from './messages_hi';
-export { messages as hu } from './messages_hu';
-export { messages as id } from './messages_id';
-export { messages as it } from './messages_it';
-export { messages as ja } from './messages_ja';
-export { messages as ko } from './messages_ko';
-export { messages as lv } from './messages_lv';
-export { messages } from './messages_messages';
-export { messages as ms } from './messages_ms';
-export { messages as nl } from './messages_nl';
-export { messages as pl } from './messages_pl';
-export { messages as pt } from './messages_pt';
-export { messages as ro } from './messages_ro';
-export { messages as ru } from './messages_ru';
-export { messages as sl } from './messages_sl';
-export { messages as sv } from './messages_sv';
-export { messages as tl } from './messages_tl';
-export { messages as tr } from './messages_tr';
-export { messages as vi } from './messages_vi';
-export { messages as zh_Hans } from './messages_zh-Hans';
-export { messages as zh_Hant } from './messages_zh-Hant';
+/* eslint-disable @typescript-eslint/no-require-imports -- each catalog is required only when asked for */
+import type { CatalogEntry, LocaleName } from './messages_all';
+import { messages as en } from './messages_en';
+import { messages } from './messages_messages';
+
+// English and the empty default catalog are part of the app; every other catalog is required (and its
+// module run) the first time its locale is asked for. The web build downloads them: catalogs.web.ts.
+export const bundledCatalogs = { en, messages } satisfies Partial<Record<LocaleName, CatalogEntry>>;
+
+export const catalogLoaders: Record<LocaleName, () => Promise<CatalogEntry>> = {
+  ar: async () => require('./messages_ar').messages,
+  bg: async () => require('./messages_bg').messages,
+  de: async () => require('./messages_de').messages,
+  en: async () => en,
+  es: async () => require('./messages_es').messages,
+  fr: async () => require('./messages_fr').messages,
+  he: async () => require('./messages_he').messages,
+  hi: async () => require('./messages_hi').messages,
+  hu: async () => require('./messages_hu').messages,
+  id: async () => require('./messages_id').messages,
+  it: async () => require('./messages_it').messages,
+  ja: async () => require('./messages_ja').messages,
+  ko: async () => require('./messages_ko').messages,
+  lv: async () => require('./messages_lv').messages,
+  messages: async () => messages,
+  ms: async () => require('./messages_ms').messages,
+  nl: async () => require('./messages_nl').messages,
+  pl: async () => require('./messages_pl').messages,
+  pt: async () => require('./messages_pt').messages,
+  ro: async () => require('./messages_ro').messages,
+  ru: async () => require('./messages_ru').messages,
+  sl: async () => require('./messages_sl').messages,
+  sv: async () => require('./messages_sv').messages,
+  tl: async () => require('./messages_tl').messages,
+  tr: async () => require('./messages_tr').messages,
+  vi: async () => require('./messages_vi').messages,
+  zh_Hans: async () => require('./messages_zh-Hans').messages,
+  zh_Hant: async () => require('./messages_zh-Hant').messages,
+};

@@ -22,14 +22,22 @@ function registeredNames(): string[] {
 beforeEach(resetMessageRuntime);
 
 describe('registry', () => {
-  test('knows the 28 locale names in order, each with a loader that loads nothing', async () => {
+  test('knows the 28 locale names in order, each with a loader that completes with nothing', async () => {
     expect(LOCALE_NAMES).toEqual(REGISTRY_KEYS);
     expect([..._deferredLibraries().keys()]).toEqual(REGISTRY_KEYS);
     expect(_deferredLibraries()).toBe(_deferredLibraries());
     await expect(_deferredLibraries().get('de')?.()).resolves.toBeNull();
   });
 
-  test('hands out each present catalog once, under its own locale name', () => {
+  test('holds English from the start and every other catalog once its loader has run', async () => {
+    expect(_findExact('en')?.localeName).toBe('en');
+    expect(_findExact('messages')?.localeName).toBe('messages');
+    // A second run of a loader keeps the catalog already loaded.
+    await _deferredLibraries().get('fr')?.();
+    const french = _findExact('fr');
+    await _deferredLibraries().get('fr')?.();
+    expect(_findExact('fr')).toBe(french);
+    await Promise.all([..._deferredLibraries().values()].map((load) => load()));
     for (const name of REGISTRY_KEYS) {
       const catalog = _findExact(name);
       expect(catalog?.localeName).toBe(name);

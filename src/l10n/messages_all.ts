@@ -1,4 +1,4 @@
-import * as catalogs from './catalogs';
+import { bundledCatalogs, catalogLoaders } from './catalogs';
 import { CompositeMessageLookup } from './CompositeMessageLookup';
 import type { MessageLookup } from './MessageLookup';
 import { verifiedLocale } from './localeNames';
@@ -41,24 +41,32 @@ export type LocaleName = (typeof LOCALE_NAMES)[number];
 
 export type CatalogEntry = () => MessageLookup;
 
-const CATALOGS: Record<LocaleName, CatalogEntry> = catalogs;
-
-// Keyed lookups go through Maps, so no name can reach an object's built-in members.
-const catalogByName = new Map<string, CatalogEntry>(LOCALE_NAMES.map((name) => [name, CATALOGS[name]]));
+// Keyed lookups go through Maps, so no name can reach an object's built-in members. A catalog is
+// here once it is loaded; English from the start.
+const loadedCatalogs = new Map<string, CatalogEntry>(Object.entries(bundledCatalogs));
 
 type LibraryLoader = () => Promise<null>;
 
 let deferredLibraries: ReadonlyMap<string, LibraryLoader> | undefined;
 
-// Every catalog is part of the app: each loader completes at once and loads nothing.
+// One loader per locale name: it loads that catalog (once) and completes with nothing.
 export function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
-  deferredLibraries ??= new Map(LOCALE_NAMES.map((name) => [name, () => Promise.resolve(null)]));
+  deferredLibraries ??= new Map(
+    LOCALE_NAMES.map((name): [string, LibraryLoader] => [
+      name,
+      async () => {
+        if (!loadedCatalogs.has(name)) loadedCatalogs.set(name, await catalogLoaders[name]());
+        return null;
+      },
+    ]),
+  );
   return deferredLibraries;
 }
 
-// The catalog of an exact, case-sensitive registry key (made on its first read), or nothing.
+// The catalog of an exact, case-sensitive registry key (made on its first read), or nothing while
+// that catalog is not loaded.
 export function _findExact(localeName: string): MessageLookup | undefined {
-  const entry = catalogByName.get(localeName);
+  const entry = loadedCatalogs.get(localeName);
   return entry?.();
 }
 

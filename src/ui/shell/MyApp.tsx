@@ -1,7 +1,6 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsDelegate } from '../../l10n/AppLocalizationsDelegate';
@@ -17,6 +16,7 @@ import { nunitoSans, useAppFonts } from '../../styles/fonts';
 import { applySystemBars } from '../../themes/applySystemBars';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb } from '../../themes/color';
+import { SplashLook } from '../splash/SplashLook';
 import { PinServicesContext, type PinServices } from '../../widgets/PinScreen';
 import { SnackbarHost } from '../../widgets/SnackbarHost';
 import { createStores, storeOf, type StoreServices } from './appStores';
@@ -92,7 +92,10 @@ export function createMyApp(services: StoreServices) {
           {fontsReady ? (
             <GlobalObserver />
           ) : (
-            <View style={{ flex: 1, backgroundColor: argb(themeStore.curTheme.backgroundDark) }} />
+            // The splash's look stays while the fonts load.
+            <ResponsiveWrapper>
+              <SplashLook testID="starting" />
+            </ResponsiveWrapper>
           )}
         </PinServicesContext.Provider>
       </StoreProvider>

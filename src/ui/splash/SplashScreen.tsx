@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { RouterQy } from '../../routes/RouterQy';
-import { argb, Colours } from '../../themes/color';
-import { heightAt } from '../../utils/imageRatio';
 import { pinPadOpener, useEntryPreferences } from '../login/entryServices';
+import { sinceSplashShown } from './splashClock';
+import { SplashLook } from './SplashLook';
 import { SplashScreenState } from './SplashScreenState';
-
-const LOGO = require('../../../assets/images/zumrabotlogo.png') as number;
-const LOGO_WIDTH = 300;
 
 // The logo for two seconds, then the start-up decision.
 export function SplashScreen() {
@@ -22,24 +18,12 @@ export function SplashScreen() {
         navigator: RouterQy.navigator,
         openPinPad: pinPadOpener(navigation),
         isShown: () => navigation.isFocused(),
+        sinceShownMs: sinceSplashShown,
       }),
   );
   useEffect(() => {
     state.startTimer();
     return () => state.dispose();
   }, [state]);
-  return (
-    <View testID="splash" style={styles.page}>
-      <Image
-        testID="splash-logo"
-        source={LOGO}
-        resizeMode="stretch"
-        style={{ width: LOGO_WIDTH, height: heightAt(LOGO_WIDTH, LOGO) }}
-      />
-    </View>
-  );
+  return <SplashLook />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: argb(Colours.black) },
-});

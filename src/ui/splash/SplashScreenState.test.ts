@@ -21,7 +21,12 @@ class FakePrefs implements SplashPreferences {
 
 type PadCall = { overlayType: PinOverlayType; description: string; expectedPin: string };
 
-function setUp(values: Record<string, unknown>, padResults: unknown[] = [], isShown = () => true) {
+function setUp(
+  values: Record<string, unknown>,
+  padResults: unknown[] = [],
+  isShown = () => true,
+  sinceShownMs?: () => number,
+) {
   const prefs = new FakePrefs(new Map(Object.entries(values)));
   const nav: string[] = [];
   const pads: PadCall[] = [];
@@ -38,6 +43,7 @@ function setUp(values: Record<string, unknown>, padResults: unknown[] = [], isSh
     openPinPad,
     isShown,
     reopenDelayMs: 0,
+    sinceShownMs,
   });
   return { state, prefs, nav, pads };
 }
@@ -146,5 +152,26 @@ describe('SplashScreenState timer', () => {
     left.state.dispose();
     await jest.advanceTimersByTimeAsync(5000);
     expect(left.nav).toEqual([]);
+  });
+
+  // The look already showed while the app loaded behind it: the two seconds count from then.
+  it.each([
+    [0, 2000],
+    [1500, 500],
+    [2600, 0],
+  ])('shown %d ms already: decides %d ms after the screen opens', async (shown, wait) => {
+    const { state, nav } = setUp(
+      {},
+      [],
+      () => true,
+      () => shown,
+    );
+    state.startTimer();
+    if (wait > 0) {
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(nav).toEqual([]);
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(nav).toEqual([`replace ${Routes.intro}`]);
   });
 });
