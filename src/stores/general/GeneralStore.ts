@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+import type { IPromiseBasedObservable } from 'mobx-utils';
 
 import type { Repository } from '../../data/repository/Repository';
 import type { LoginHistory } from '../../models/account/LoginHistory';
 import type { LoginHistoryList } from '../../models/account/LoginHistoryList';
 import type { UserDetail } from '../../models/account/UserDetail';
 import { debugText } from '../debugText';
+import { LatestList } from '../LatestList';
 import { settled } from '../settled';
 
 export type GeneralRepository = Pick<
@@ -19,26 +20,20 @@ export const HISTORY_PAGE_SIZE = 5;
 export class GeneralStore {
   static readonly emptyHistoryResponse: IPromiseBasedObservable<LoginHistoryList | undefined> = settled();
 
-  fetchHistoryFuture: IPromiseBasedObservable<LoginHistoryList | undefined> =
-    GeneralStore.emptyHistoryResponse;
   historyList: LoginHistoryList | undefined = undefined;
   history: LoginHistory[] = [];
 
-  // Page 0 starts a new series of pages; replies to an older series are dropped.
-  private series = 0;
-  // The pages of the current series are applied in the order they were asked for.
-  private applied: Promise<void> = Promise.resolve();
-  private pagesPending = 0;
+  // Page 0 starts a new series of pages, whose replies are applied in page order; replies to an older
+  // series are dropped.
+  private readonly pages = new LatestList<LoginHistoryList>(GeneralStore.emptyHistoryResponse);
   private detailsPending = 0;
 
   constructor(private readonly repository: GeneralRepository) {
-    makeObservable<GeneralStore, 'pagesPending' | 'detailsPending'>(
+    makeObservable<GeneralStore, 'detailsPending'>(
       this,
       {
-        fetchHistoryFuture: observable.ref,
         historyList: observable.ref,
         history: observable.shallow,
-        pagesPending: observable,
         detailsPending: observable,
         loading: computed,
         loginHistoryComputed: computed,
@@ -54,9 +49,13 @@ export class GeneralStore {
     void this.init();
   }
 
+  get fetchHistoryFuture(): IPromiseBasedObservable<LoginHistoryList | undefined> {
+    return this.pages.future;
+  }
+
   // True while a page of the current series or the user detail is loading.
   get loading(): boolean {
-    return this.pagesPending > 0 || this.detailsPending > 0;
+    return this.pages.loading || this.detailsPending > 0;
   }
 
   get loginHistoryComputed(): LoginHistoryList | undefined {
@@ -78,27 +77,12 @@ export class GeneralStore {
   // Starts the load of one page; page 0 replaces the list when it arrives, later pages are appended in
   // page order. A failure changes nothing.
   async loginHistory(pageNumber: number, pageSize: number = HISTORY_PAGE_SIZE): Promise<void> {
-    if (pageNumber === 0) this.newSeries();
-    const series = this.series;
-    this.pagesPending++;
-    const request = this.repository.loginHistory(pageNumber, pageSize);
-    this.fetchHistoryFuture = fromPromise(request);
-    const reply = request.then(
-      (page) => page,
-      () => undefined,
-    );
-    this.applied = this.applied
-      .then(() => reply)
-      .then((page) =>
-        runInAction(() => {
-          if (series !== this.series) return;
-          this.pagesPending--;
-          if (!page) return;
-          if (pageNumber === 0) this.history.splice(0);
-          this.historyList = page;
-          this.history.push(...page.loginHistory);
-        }),
-      );
+    const send = pageNumber === 0 ? this.pages.begin() : this.pages.next();
+    send(this.repository.loginHistory(pageNumber, pageSize), (page) => {
+      if (pageNumber === 0) this.history.splice(0);
+      this.historyList = page;
+      this.history.push(...page.loginHistory);
+    });
   }
 
   // The user detail, or no value after a failure of any kind.
@@ -127,16 +111,9 @@ export class GeneralStore {
 
   // Forgets the signed-in user's login history; pages still under way are dropped.
   clearUserData(): void {
-    this.newSeries();
-    this.fetchHistoryFuture = GeneralStore.emptyHistoryResponse;
+    this.pages.clear();
     this.historyList = undefined;
     this.history.splice(0);
-  }
-
-  private newSeries(): void {
-    this.series++;
-    this.applied = Promise.resolve();
-    this.pagesPending = 0;
   }
 
   toString(): string {

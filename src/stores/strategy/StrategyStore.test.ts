@@ -174,18 +174,31 @@ describe('list loads', () => {
     expect(store.loading).toBe(false);
   });
 
-  test('a session end empties the lists and drops a reply still under way', async () => {
+  // A reply of the last user's session that lands after its end must not show up for the next user.
+  test.each([
+    ['running bots', 'getStrategyBotOfUser', (s: StrategyStore) => s.getStrategyBotOfUser()],
+    [
+      'positions',
+      'getStrategyBotOfUser',
+      (s: StrategyStore) => s.getStrategyBotOfUserForPosition(null, null),
+    ],
+    ['earnings', 'getStrategyEarnings', (s: StrategyStore) => s.getStrategyEarnings(null)],
+  ])('a session end empties the lists and drops a reply to the %s load still under way', async (_, operation, load) => {
     const { store } = await setup();
     await store.getStrategyBotOfUser();
     await store.getStrategyEarnings(null);
     await settled(() => !store.loadingBot && !store.loading);
-    await testControl(sandbox.url, 'slow', { operation: 'getStrategyBotOfUser', ms: 200 });
-    await store.getStrategyBotOfUserForPosition(null, null);
+    await testControl(sandbox.url, 'slow', { operation, ms: 200 });
+    await load(store);
     store.clearUserData();
     expect([store.loading, store.loadingBot]).toEqual([false, false]);
     await sleep(300);
     expect([store.strategyBotList, store.strategyBotListPositions, store.strategyEarningList]).toEqual([
       undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([store.fetchStrategyBotFuture.value, store.fetchStrategyEarningFuture.value]).toEqual([
       undefined,
       undefined,
     ]);

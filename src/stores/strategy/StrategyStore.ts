@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
 
 import { ClientError } from '../../data/network/ClientError';
 import { errorText } from '../../data/network/errorText';
@@ -15,7 +14,7 @@ import { FormGroup, type FormValue } from '../../utils/form/FormGroup';
 import { valueText } from '../../utils/numberText';
 import { debugText } from '../debugText';
 import { ErrorStore } from '../error/ErrorStore';
-import { LatestRequest } from '../LatestRequest';
+import { LatestList, type Future } from '../LatestList';
 import { settled } from '../settled';
 import { InterestRates } from './InterestRates';
 
@@ -69,8 +68,6 @@ const EARNING_FILTER: FormValue = {
   userId: '151',
 };
 
-type Future<T> = IPromiseBasedObservable<T | undefined>;
-
 // The create-strategy wizard's form, coins, risks and rates, bot creation and balances, and the lists of
 // the user's bot positions and earnings.
 export class StrategyStore {
@@ -89,24 +86,22 @@ export class StrategyStore {
   getStrategiesRiskId = '';
   interestRates = new InterestRates();
   readonly errorStore = new ErrorStore();
-  fetchStrategyCoinsFuture: Future<StrategyCoinList> = StrategyStore.emptyPostResponse;
   strategyCoinList: StrategyCoinList | undefined = undefined;
-  fetchStrategyRisksFuture: Future<StrategyRiskList> = StrategyStore.emptyRiskResponse;
   strategyRiskList: StrategyRiskList | undefined = undefined;
   fetchStrategyBotFuture: Future<StrategyBotList> = StrategyStore.emptyBotResponse;
   strategyBotList: StrategyBotList | undefined = undefined;
-  fetchStrategyEarningFuture: Future<StrategyEarningList> = StrategyStore.emptyEarningsResponse;
   strategyEarningList: StrategyEarningList | undefined = undefined;
   strategyBotListPositions: StrategyBotList | undefined = undefined;
   success = false;
   loadingCreateBot = false;
 
-  // Each list applies only the reply to its newest request.
-  private readonly coinsRequest = new LatestRequest();
-  private readonly risksRequest = new LatestRequest();
-  private readonly runningBotsRequest = new LatestRequest();
-  private readonly positionsRequest = new LatestRequest();
-  private readonly earningsRequest = new LatestRequest();
+  // Each list applies only the reply to its newest request. The running bots and the positions share
+  // one filter form and one future, that of the newest of their requests.
+  private readonly coins = new LatestList<StrategyCoinList>(StrategyStore.emptyPostResponse);
+  private readonly risks = new LatestList<StrategyRiskList>(StrategyStore.emptyRiskResponse);
+  private readonly runningBots = new LatestList<StrategyBotList>(StrategyStore.emptyBotResponse);
+  private readonly positions = new LatestList<StrategyBotList>(StrategyStore.emptyBotResponse);
+  private readonly earnings = new LatestList<StrategyEarningList>(StrategyStore.emptyEarningsResponse);
   private detailLoads = 0;
 
   constructor(
@@ -123,13 +118,10 @@ export class StrategyStore {
         getPositionDurationLabel: observable,
         getStrategiesRiskId: observable,
         interestRates: observable.ref,
-        fetchStrategyCoinsFuture: observable.ref,
         strategyCoinList: observable.ref,
-        fetchStrategyRisksFuture: observable.ref,
         strategyRiskList: observable.ref,
         fetchStrategyBotFuture: observable.ref,
         strategyBotList: observable.ref,
-        fetchStrategyEarningFuture: observable.ref,
         strategyEarningList: observable.ref,
         strategyBotListPositions: observable.ref,
         success: observable,
@@ -164,26 +156,38 @@ export class StrategyStore {
     );
   }
 
+  get fetchStrategyCoinsFuture(): Future<StrategyCoinList> {
+    return this.coins.future;
+  }
+
+  get fetchStrategyRisksFuture(): Future<StrategyRiskList> {
+    return this.risks.future;
+  }
+
+  get fetchStrategyEarningFuture(): Future<StrategyEarningList> {
+    return this.earnings.future;
+  }
+
   // True while the newest positions or earnings load, or any position's earnings load, is running.
   get loading(): boolean {
-    return this.positionsRequest.pending || this.earningsRequest.pending || this.detailLoads > 0;
+    return this.positions.loading || this.earnings.loading || this.detailLoads > 0;
   }
 
   get loadingCoins(): boolean {
-    return this.coinsRequest.pending;
+    return this.coins.loading;
   }
 
   get loadingRisks(): boolean {
-    return this.risksRequest.pending;
+    return this.risks.loading;
   }
 
   // True while the newest running-bots load or the newest positions load is running.
   get loadingBot(): boolean {
-    return this.runningBotsRequest.pending || this.positionsRequest.pending;
+    return this.runningBots.loading || this.positions.loading;
   }
 
   get loadingEarnings(): boolean {
-    return this.earningsRequest.pending;
+    return this.earnings.loading;
   }
 
   get isLoading(): boolean {
@@ -256,39 +260,23 @@ export class StrategyStore {
 
   // Starts the coin load; the list and the KVR rates follow when the reply arrives.
   async getStrategyCoins(): Promise<void> {
-    const ticket = this.coinsRequest.start();
-    const request = this.repository.getStrategyCoins();
-    this.fetchStrategyCoinsFuture = fromPromise(request);
-    this.coinsRequest.follow(
-      ticket,
-      request,
-      (list) => {
-        this.strategyCoinList = list;
-        const kvr = list.strategyCoin.find((coin) => coin.currencyCode === KVR);
-        if (!kvr) return;
-        const rates = new InterestRates();
-        rates.monthlyInterestRate = kvr.monthlyInterestRate;
-        rates.halfYearlyInterestRate = kvr.halfYearlyInterestRate;
-        rates.yearlyInterestRate = kvr.yearlyInterestRate;
-        rates.quarterlyInterestRate = kvr.quarterlyInterestRate;
-        this.interestRates = rates;
-      },
-      (e) => this.recordFailure(e),
-    );
+    this.loadChoices(this.coins, this.repository.getStrategyCoins(), (list) => {
+      this.strategyCoinList = list;
+      const kvr = list.strategyCoin.find((coin) => coin.currencyCode === KVR);
+      if (!kvr) return;
+      const rates = new InterestRates();
+      rates.monthlyInterestRate = kvr.monthlyInterestRate;
+      rates.halfYearlyInterestRate = kvr.halfYearlyInterestRate;
+      rates.yearlyInterestRate = kvr.yearlyInterestRate;
+      rates.quarterlyInterestRate = kvr.quarterlyInterestRate;
+      this.interestRates = rates;
+    });
   }
 
   async getStrategyRisks(): Promise<void> {
-    const ticket = this.risksRequest.start();
-    const request = this.repository.getStrategyRisks();
-    this.fetchStrategyRisksFuture = fromPromise(request);
-    this.risksRequest.follow(
-      ticket,
-      request,
-      (list) => {
-        this.strategyRiskList = list;
-      },
-      (e) => this.recordFailure(e),
-    );
+    this.loadChoices(this.risks, this.repository.getStrategyRisks(), (list) => {
+      this.strategyRiskList = list;
+    });
   }
 
   // Sends the five wizard values; a failure is printed and thrown on, the error store left alone.
@@ -331,26 +319,9 @@ export class StrategyStore {
 
   // Starts the load of the dashboard's running bots.
   async getStrategyBotOfUser(): Promise<void> {
-    const ticket = this.runningBotsRequest.start();
-    const userId = await this.userIdText();
-    const request = this.botRequest({
-      userId,
-      botPositionStatus: 'STARTED',
-      currencyCode: null,
-      endDate: BOT_FILTER_END_DATE,
-      pageNo: 1,
-      size: 50,
-      sortingDirection: 'DESC',
-      startDate: FILTER_START_DATE,
+    await this.loadBots(this.runningBots, 'STARTED', null, 50, (list) => {
+      this.strategyBotList = list;
     });
-    this.runningBotsRequest.follow(
-      ticket,
-      request,
-      (list) => {
-        this.strategyBotList = list;
-      },
-      (e) => this.recordFailure(e),
-    );
   }
 
   // Starts the load of the positions list for a status and a coin (null for all).
@@ -358,34 +329,21 @@ export class StrategyStore {
     botPositionStatus: string | null,
     currencyCode: string | null,
   ): Promise<void> {
-    const ticket = this.positionsRequest.start();
-    const userId = await this.userIdText();
-    const request = this.botRequest({
-      userId,
+    await this.loadBots(
+      this.positions,
       botPositionStatus,
       currencyCode,
-      endDate: BOT_FILTER_END_DATE,
-      pageNo: 1,
-      size: 100,
-      sortingDirection: 'DESC',
-      startDate: FILTER_START_DATE,
-    });
-    this.positionsRequest.follow(
-      ticket,
-      request,
+      100,
       (list) => {
         this.strategyBotListPositions = list;
       },
-      (e) => {
-        this.recordFailure(e);
-        console.log('success123: ');
-      },
+      () => console.log('success123: '),
     );
   }
 
   // Starts the load of the earnings list for a coin (null for all).
   async getStrategyEarnings(currencyCode: string | null): Promise<void> {
-    const ticket = this.earningsRequest.start();
+    const send = this.earnings.begin();
     const userId = await this.userIdText();
     const request = runInAction(() => {
       this.earningFilterForm.updateValue({
@@ -398,12 +356,9 @@ export class StrategyStore {
         startDate: FILTER_START_DATE,
         userId,
       });
-      const sent = this.repository.getStrategyEarnings(this.earningFilterForm);
-      this.fetchStrategyEarningFuture = fromPromise(sent);
-      return sent;
+      return this.repository.getStrategyEarnings(this.earningFilterForm);
     });
-    this.earningsRequest.follow(
-      ticket,
+    send(
       request,
       (list) => {
         this.strategyEarningList = list;
@@ -453,10 +408,8 @@ export class StrategyStore {
 
   // Forgets the signed-in user's positions and earnings; replies still under way are dropped.
   clearUserData(): void {
-    for (const request of [this.runningBotsRequest, this.positionsRequest, this.earningsRequest])
-      request.drop();
+    for (const list of [this.runningBots, this.positions, this.earnings]) list.clear();
     this.fetchStrategyBotFuture = StrategyStore.emptyBotResponse;
-    this.fetchStrategyEarningFuture = StrategyStore.emptyEarningsResponse;
     this.strategyBotList = undefined;
     this.strategyBotListPositions = undefined;
     this.strategyEarningList = undefined;
@@ -465,12 +418,41 @@ export class StrategyStore {
     this.errorStore.errorMessage = '';
   }
 
-  private botRequest(filter: FormValue): Promise<StrategyBotList> {
-    return runInAction(() => {
-      this.botFilterForm.updateValue(filter);
-      const sent = this.repository.getStrategyBotOfUser(this.botFilterForm);
-      this.fetchStrategyBotFuture = fromPromise(sent);
-      return sent;
+  // The wizard's coins or risks: a failure leaves the text in the error store.
+  private loadChoices<T>(list: LatestList<T>, request: Promise<T>, onValue: (value: T) => void): void {
+    list.load(request, onValue, (e) => this.recordFailure(e));
+  }
+
+  // A load of the user's bot positions into one of the two lists that share the filter form.
+  private async loadBots(
+    list: LatestList<StrategyBotList>,
+    botPositionStatus: string | null,
+    currencyCode: string | null,
+    size: number,
+    onValue: (value: StrategyBotList) => void,
+    afterFailure: () => void = () => undefined,
+  ): Promise<void> {
+    const send = list.begin();
+    const userId = await this.userIdText();
+    const request = runInAction(() => {
+      this.botFilterForm.updateValue({
+        userId,
+        botPositionStatus,
+        currencyCode,
+        endDate: BOT_FILTER_END_DATE,
+        pageNo: 1,
+        size,
+        sortingDirection: 'DESC',
+        startDate: FILTER_START_DATE,
+      });
+      return this.repository.getStrategyBotOfUser(this.botFilterForm);
+    });
+    const future = send(request, onValue, (e) => {
+      this.recordFailure(e);
+      afterFailure();
+    });
+    runInAction(() => {
+      this.fetchStrategyBotFuture = future;
     });
   }
 
