@@ -387,9 +387,29 @@ describe('sessions', () => {
     }
   });
 
-  test('a request without the mobile client parameters is refused', async () => {
-    const reply = await client.call('GET', 'api/v1/get/user/id', { headers: { platform: 'WEB' } });
-    expect(reply.status).toBe(400);
+  test.each<[string, CallOptions]>([
+    ['another platform header', { headers: { platform: 'WEB' } }],
+    ['another language in the query', { query: { lang: 'de' } }],
+    ['another role in the query', { query: { role: 'ROLE_ADMIN' } }],
+    ['no JSON content type', { headers: { 'content-type': '' } }],
+    ['a text content type', { headers: { 'content-type': 'text/plain' } }],
+  ])('a request with %s is refused with a message', async (_, options) => {
+    for (const [method, path] of [
+      ['GET', 'api/v1/get/user/id'],
+      ['GET', 'api-wallet/api/v1/strategies_coin'],
+      ['POST', 'api/v1/forgot/password/user'],
+    ]) {
+      const body = method === 'POST' ? { email: SMS_USER.email } : undefined;
+      const reply = await client.call(method, path, { ...options, body });
+      expect([reply.status, typeof reply.json.message]).toEqual([400, 'string']);
+    }
+  });
+
+  test('a JSON content type with a charset is accepted', async () => {
+    const reply = await client.call('GET', 'api/v1/get/user/id', {
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
+    expect(reply.status).toBe(200);
   });
 });
 

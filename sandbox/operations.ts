@@ -555,11 +555,22 @@ export const OPERATIONS: readonly Operation[] = [
 
 export const OPERATION_NAMES: readonly OperationName[] = OPERATIONS.map((op) => op.name);
 
-/** Runs one operation: the client's fixed platform parameters, the session, then the handler. */
+export const UNSUPPORTED_CONTENT_TYPE =
+  'Unsupported content type: every request must be sent as application/json';
+
+/** Whether a content-type header names JSON ("application/json", parameters allowed). */
+export function isJsonContentType(value: string | undefined): boolean {
+  return value?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** Runs one operation: the client's fixed platform parameters and content type, the session, then the handler. */
 export function runOperation(op: Operation, state: SandboxState, req: RequestInfo): JsonObject {
   const missing = Object.entries(REQUIRED_QUERY).some(([key, value]) => req.query[key] !== value);
   if (missing || req.headers.platform !== REQUIRED_PLATFORM_HEADER) {
     throw bad('Unsupported platform: the request lacks the mobile client parameters');
+  }
+  if (!isJsonContentType(req.headers['content-type'])) {
+    throw bad(UNSUPPORTED_CONTENT_TYPE);
   }
   const token = req.headers.authtoken;
   const userId = token === undefined ? undefined : state.sessions.get(token);

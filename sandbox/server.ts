@@ -4,7 +4,14 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_PREFIX, DEFAULT_HOST } from './config';
-import { ApiError, OPERATIONS, errorBody, runOperation, type Operation } from './operations';
+import {
+  ApiError,
+  OPERATIONS,
+  UNSUPPORTED_CONTENT_TYPE,
+  errorBody,
+  runOperation,
+  type Operation,
+} from './operations';
 import { SandboxState } from './state';
 import { TestControls, registerTestControls, spoil } from './testControls';
 
@@ -24,7 +31,22 @@ export interface Sandbox {
   baseUrl: string;
   close(): Promise<void>;
   reset(): void;
+  /** The operations received since the start or the last reset (kept only with test controls). */
+  requests(): readonly LoggedRequest[];
 }
+
+/** What the request log keeps of one operation call: no secrets, only what the client must send. */
+export interface LoggedRequest {
+  operation: string;
+  method: string;
+  contentType: string | null;
+  platform: string | null;
+  query: Record<string, string>;
+  status: number;
+}
+
+// Query values that the log leaves out, as they are codes or tokens.
+const SECRET_QUERY = new Set(['otp', 'confirmToken']);
 
 export const ALLOWED_HEADERS = ['authToken', 'userAgent', 'platform', 'g-recaptcha-response', 'content-type'];
 
@@ -63,12 +85,33 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    // A body without a content type is refused as the operations refuse one of another type.
+    if (error.statusCode === 415) return reply.code(400).send(errorBody(UNSUPPORTED_CONTENT_TYPE));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     return reply
       .code(status)
       .send(errorBody(status < 500 ? (error.message ?? 'Bad request') : 'Internal server error'));
   });
+  // A body of any other type reaches the operation, which refuses it.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(errorBody('Not found')));
+
+  const log: LoggedRequest[] = [];
+  const record = (op: Operation, req: FastifyRequest, reply: FastifyReply) => {
+    if (!controls) return;
+    const headers = firstValues(req.headers);
+    const query = firstValues(req.query);
+    log.push({
+      operation: op.name,
+      method: req.method,
+      contentType: headers['content-type'] ?? null,
+      platform: headers.platform ?? null,
+      query: Object.fromEntries(
+        Object.entries(query).map(([k, v]) => [k, SECRET_QUERY.has(k) ? '***' : (v ?? '')]),
+      ),
+      status: reply.statusCode,
+    });
+  };
 
   const serve = async (op: Operation, req: FastifyRequest, reply: FastifyReply) => {
     const control = controls?.take(op.name);
@@ -101,9 +144,16 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       method: op.method,
       url: API_PREFIX + op.path,
       handler: (req, reply) => serve(op, req, reply),
+      onResponse: (req, reply, done) => {
+        record(op, req, reply);
+        done();
+      },
     });
   }
-  if (controls) registerTestControls(app, controls, state);
+  if (controls) {
+    registerTestControls(app, controls, state, () => (log.length = 0));
+    app.get('/__test/requests', async () => ({ requests: log }));
+  }
 
   const host = opts.host ?? DEFAULT_HOST;
   await app.listen({ port: opts.port ?? 0, host });
@@ -117,6 +167,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     reset: () => {
       controls?.clear();
       state.reset();
+      log.length = 0;
     },
+    requests: () => [...log],
   };
 }

@@ -156,3 +156,30 @@ test('without test controls the control paths do not exist', async () => {
     await plain.close();
   }
 });
+
+describe('request log', () => {
+  const logged = async () =>
+    ((await (await fetch(`${sandbox.url}/__test/requests`)).json()) as { requests: JsonObject[] }).requests;
+
+  test('keeps each operation with its content type and status, without codes, until a reset', async () => {
+    // The sign-in of beforeEach: a login and a code step.
+    await coins();
+    await client.call('GET', 'api/v1/get/user/id', { headers: { 'content-type': 'text/plain' } });
+    const requests = await logged();
+    expect(requests.map((r) => [r.operation, r.method, r.contentType, r.status])).toEqual([
+      ['login', 'POST', 'application/json', 200],
+      ['loginOtp', 'PUT', 'application/json', 200],
+      ['getStrategyCoins', 'GET', 'application/json', 200],
+      ['getUserDetail', 'GET', 'text/plain', 400],
+    ]);
+    expect(JSON.stringify(requests)).not.toContain(SANDBOX_CODE);
+    expect(requests[2].query).toEqual({
+      platform: 'MOBILE_BOT',
+      loggedInPlatform: 'MOBILE_BOT',
+      lang: 'en',
+      role: 'ROLE_USER',
+    });
+    await control('reset');
+    expect(await logged()).toEqual([]);
+  });
+});

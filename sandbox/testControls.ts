@@ -13,7 +13,10 @@
  *        runs the operation and, when it succeeds, answers 200 with its reply spoiled: "notJson" cuts the JSON
  *        text in half; "noResponseObject" drops "responseObject" (and the wallet listing's "data");
  *        "wrongType" puts a value of the wrong type at the operation's `wrongType` path.
- *   POST /__test/reset      {} restores the seeded data, ends every session and drops pending controls.
+ *   POST /__test/reset      {} restores the seeded data, ends every session, drops pending controls and
+ *                           empties the request log.
+ *   GET  /__test/requests   {"requests": [...]} the operations received since the last reset: operation name,
+ *                           method, content type, platform header, query (codes and tokens left out), status.
  *   GET  /__test/secrets    {"secrets": [...]} every password, code and token the sandbox holds or issued.
  *
  * A slow control combines with a status or malformed one queued for the same reply.
@@ -130,6 +133,7 @@ export function registerTestControls(
   app: FastifyInstance,
   controls: TestControls,
   state: SandboxState,
+  onReset: () => void = () => undefined,
 ): void {
   const post = (path: string, apply: (raw: unknown) => void) =>
     app.post(`/__test/${path}`, async (req, reply) => {
@@ -160,6 +164,7 @@ export function registerTestControls(
   post('reset', () => {
     controls.clear();
     state.reset();
+    onReset();
   });
   app.get('/__test/secrets', async () => ({ secrets: [...state.secrets] }));
 }

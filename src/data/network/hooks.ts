@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { MASK, maskedJson, maskUrl } from '../../utils/secretMask';
+import { MASK, isSecretOrPersonalKey, maskedJson, maskUrl } from '../../utils/secretMask';
 import { Preferences } from '../sharedpref/preferenceKeys';
 import type { SharedPreferences } from '../sharedpref/SharedPreferences';
 import { ClientError } from './ClientError';
@@ -39,40 +39,52 @@ function plainHeaders(headers: unknown): Record<string, string> {
 function address(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '?';
   try {
-    return maskUrl(axios.getUri(config));
+    return maskUrl(axios.getUri(config), isSecretOrPersonalKey);
   } catch {
-    return maskUrl(String(config.url));
+    return maskUrl(String(config.url), isSecretOrPersonalKey);
   }
 }
 
-// The logging hook: every request, reply and failure, with every secret masked.
+// What the log prints of a value: secrets and personal data masked.
+const printed = (value: unknown) => maskedJson(value, isSecretOrPersonalKey);
+
+// The logging hook: every request, reply and failure, with every secret and personal datum masked.
 export const logging = {
   request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const options = { responseType: config.responseType, timeout: config.timeout };
     console.log(
       `--> ${(config.method ?? 'get').toUpperCase()} ${address(config)}\n` +
-        `options: ${maskedJson(options)}\nheaders: ${maskedJson(AxiosHeaders.from(config.headers).toJSON())}\n` +
-        `body: ${maskedJson(config.data ?? null)}`,
+        `options: ${printed(options)}\nheaders: ${printed(AxiosHeaders.from(config.headers).toJSON())}\n` +
+        `body: ${printed(config.data ?? null)}`,
     );
     return config;
   },
   reply(response: AxiosResponse): AxiosResponse {
     console.log(
       `<-- ${response.status} ${address(response.config)}\n` +
-        `headers: ${maskedJson(plainHeaders(response.headers))}\nbody: ${maskedJson(response.data)}`,
+        `headers: ${printed(plainHeaders(response.headers))}\nbody: ${printed(response.data)}`,
     );
     return response;
   },
   // Turns the failure into its client error, which the later hooks and the caller receive.
   failure(e: unknown): Promise<never> {
     const error = toClientError(e);
-    const reply = error.response
-      ? `\nreply: ${error.response.status} ${maskedJson(error.response.data)}`
-      : '';
+    const reply = error.response ? `\nreply: ${error.response.status} ${printed(error.response.data)}` : '';
     console.log(`<-- failed ${address(isAxiosError(e) ? e.config : undefined)}: ${errorText(error)}${reply}`);
     return Promise.reject(error);
   },
 };
+
+// Every request carries the JSON content type, a body-less GET too: XHR drops the header when the
+// body is undefined, so such a request goes out with an empty body, which XHR sends as none.
+export function keepContentType(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const transforms = config.transformRequest ?? [];
+  config.transformRequest = [
+    ...(Array.isArray(transforms) ? transforms : [transforms]),
+    (data: unknown) => (data === undefined ? '' : data),
+  ];
+  return config;
+}
 
 // The request hook: the stored user agent and session token, each only when stored and not already set.
 export function requestHook(preferences: () => Promise<SharedPreferences>) {
@@ -111,6 +123,7 @@ export function installHooks(
   startWipe: () => Promise<unknown>,
 ): void {
   // axios runs request hooks last-registered first, reply and failure hooks in order.
+  dio.interceptors.request.use(keepContentType);
   dio.interceptors.request.use(requestHook(preferences));
   dio.interceptors.request.use(logging.request);
   dio.interceptors.response.use(logging.reply, logging.failure);

@@ -170,3 +170,20 @@ test('the console of a full sign-in and password change holds no secret', async 
   expect(output).toContain('"password":"********"');
   for (const secret of secrets) expect(output).not.toContain(secret);
 });
+
+test('the console of a sign-in, a reset link and the user detail holds no personal data', async () => {
+  for (const user of [SMS_USER, AUTHENTICATOR_USER]) {
+    const stack = await testStack(sandbox.baseUrl);
+    await signIn(stack, user, SANDBOX_CODE);
+    await stack.api.getUserDetail();
+    await stack.api.forgotPassword(FormGroup.of({ email: user.email }));
+    await stack.api.requestOTP(FormGroup.of({ otpType: 'RESET_PASSWORD', email: user.email }));
+  }
+  const output = printed.join('\n');
+  expect(output).toContain('"email":"********"');
+  for (const user of [SMS_USER, AUTHENTICATOR_USER]) {
+    for (const personal of [user.email, user.firstName, user.lastName, user.mobileNo]) {
+      expect(output).not.toContain(personal);
+    }
+  }
+});
