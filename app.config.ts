@@ -6,6 +6,8 @@ const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:809
 const exchangeWebUrl = process.env.EXPO_PUBLIC_EXCHANGE_WEB_URL ?? '';
 // Optional password of the local record codec; empty means records are stored as plain JSON.
 const localDbPassword = process.env.EXPO_PUBLIC_LOCAL_DB_PASSWORD ?? '';
+// The login-history map's tile address template; a public OpenStreetMap tile server by default.
+const mapTileUrl = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
 
 const config: ExpoConfig = {
   name: 'Bot Client',
@@ -24,7 +26,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-screen-orientation',
   ],
-  extra: { apiBaseUrl, exchangeWebUrl, localDbPassword },
+  extra: { apiBaseUrl, exchangeWebUrl, localDbPassword, mapTileUrl },
 };
 
 export default config;

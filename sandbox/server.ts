@@ -14,6 +14,7 @@ import {
 } from './operations';
 import { SandboxState } from './state';
 import { TestControls, registerTestControls, spoil } from './testControls';
+import { registerTiles } from './tiles';
 
 export { OPERATION_NAMES, type OperationName } from './operations';
 export { MALFORMED_KINDS, type MalformedKind } from './testControls';
@@ -150,6 +151,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       },
     });
   }
+  registerTiles(app);
   if (controls) {
     registerTestControls(app, controls, state, () => (log.length = 0));
     app.get('/__test/requests', async () => ({ requests: log }));

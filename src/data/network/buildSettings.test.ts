@@ -1,4 +1,4 @@
-import { checkedExchangeWebUrl } from './buildSettings';
+import { checkedExchangeWebUrl, checkedMapTileUrl } from './buildSettings';
 
 const SANDBOX = 'http://127.0.0.1:8090/gateway/api-auth/';
 
@@ -12,7 +12,7 @@ describe('the exchange web address', () => {
     ['https://www.example.com/site', SANDBOX, 'https://www.example.com/site/'],
     ['http://localhost:3000/', SANDBOX, 'http://localhost:3000/'],
   ])('%j with the back end at %s gives %s', (raw, backEnd, expected) => {
-    expect(checkedExchangeWebUrl(raw, backEnd)).toBe(expected);
+    expect(checkedExchangeWebUrl(raw, () => backEnd)).toBe(expected);
   });
 
   test.each([
@@ -24,6 +24,25 @@ describe('the exchange web address', () => {
     'not an address',
     42,
   ])('refuses %j', (raw) => {
-    expect(() => checkedExchangeWebUrl(raw, SANDBOX)).toThrow();
+    expect(() => checkedExchangeWebUrl(raw, () => SANDBOX)).toThrow();
+  });
+});
+
+describe('the map tile address', () => {
+  test.each<[unknown, string]>([
+    [undefined, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'],
+    ['', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'],
+    ['http://127.0.0.1:18090/tiles/{z}/{x}/{y}.png', 'http://127.0.0.1:18090/tiles/{z}/{x}/{y}.png'],
+  ])('%j gives %s', (raw, expected) => {
+    expect(checkedMapTileUrl(raw)).toBe(expected);
+  });
+
+  test.each([
+    'http://{s}.tile.example.com/{z}/{x}/{y}.png',
+    'https://tile.example.com/{z}/{x}.png',
+    'https://user:pw@tile.example.com/{z}/{x}/{y}.png',
+    7,
+  ])('refuses %j', (raw) => {
+    expect(() => checkedMapTileUrl(raw)).toThrow();
   });
 });

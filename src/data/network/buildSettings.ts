@@ -11,6 +11,7 @@ interface BuildExtra {
   apiBaseUrl?: unknown;
   exchangeWebUrl?: unknown;
   localDbPassword?: unknown;
+  mapTileUrl?: unknown;
 }
 
 function extra(): BuildExtra {
@@ -52,9 +53,9 @@ export function apiBaseUrl(): string {
 
 // The exchange's public web site (the base of the referral link), ending in "/". Without a setting
 // of its own it is the site under which the back end's API path lies.
-export function checkedExchangeWebUrl(raw: unknown, backEnd: string): string {
+export function checkedExchangeWebUrl(raw: unknown, backEnd: () => string): string {
   if (raw === undefined || raw === null || raw === '') {
-    const api = new URL(backEnd);
+    const api = new URL(backEnd());
     return new URL(api.pathname.slice(0, -API_PATH.length) + '/', api.origin).href;
   }
   const url = checkedAddress(raw, 'exchange web address');
@@ -63,11 +64,33 @@ export function checkedExchangeWebUrl(raw: unknown, backEnd: string): string {
 }
 
 export function exchangeWebUrl(): string {
-  return checkedExchangeWebUrl(extra().exchangeWebUrl, apiBaseUrl());
+  return checkedExchangeWebUrl(extra().exchangeWebUrl, apiBaseUrl);
 }
 
 // The record codec's password; empty means records are kept as plain JSON.
 export function localDbPassword(): string {
   const value = extra().localDbPassword;
   return typeof value === 'string' ? value : '';
+}
+
+// The login-history map's raster tiles: a template with {z}, {x} and {y} (and optionally {s}, one of
+// the subdomains a, b and c), fetched over https (plain http only from this machine).
+export const DEFAULT_MAP_TILE_URL = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+export function checkedMapTileUrl(raw: unknown): string {
+  const template = raw === undefined || raw === null || raw === '' ? DEFAULT_MAP_TILE_URL : raw;
+  if (typeof template !== 'string' || !['{z}', '{x}', '{y}'].every((part) => template.includes(part))) {
+    throw new Error('The map tile address of this build must hold {z}, {x} and {y}');
+  }
+  // A tile server may take a key in the query; the rest is checked as any built-in address.
+  const address = template
+    .replace('{s}', 'a')
+    .replace(/\{[zxy]\}/g, '0')
+    .split('?')[0];
+  checkedAddress(address, 'map tile address');
+  return template;
+}
+
+export function mapTileUrl(): string {
+  return checkedMapTileUrl(extra().mapTileUrl);
 }

@@ -1,0 +1,2 @@
+// Style sheets that the web build bundles (leaflet's).
+declare module '*.css';
