@@ -76,7 +76,9 @@ export async function testStack(
     const url = new URL(axios.getUri(config));
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(config.headers.toJSON())) headers[k.toLowerCase()] = String(v);
-    const body = typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data;
+    // An empty body goes out as none (XHR sends no body for it).
+    const body =
+      typeof config.data === 'string' ? (config.data ? JSON.parse(config.data) : undefined) : config.data;
     sent.push({ method: String(config.method).toUpperCase(), url, headers, body });
     return ((settings.adapter as AxiosAdapter | undefined) ?? nodeHttp)(config);
   };

@@ -5,7 +5,7 @@ import { FILL_ALL_FIELDS } from './LoginScreenState';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-function setUp(reply: { message?: string | null; failure?: string }) {
+function setUp(reply: { message?: unknown; failure?: string; answer?: Promise<void> }) {
   const sent: unknown[] = [];
   let popped = 0;
   const errorStore = { errorMessage: null as string | null };
@@ -15,11 +15,12 @@ function setUp(reply: { message?: string | null; failure?: string }) {
       errorStore,
       async forgotPassword(form: FormGroup) {
         sent.push(form.value);
+        await reply.answer;
         if (reply.failure !== undefined) {
           errorStore.errorMessage = reply.failure;
           throw new Error(reply.failure);
         }
-        return reply.message ?? null;
+        return reply.message as string | null;
       },
     },
     pop: () => void popped++,
@@ -37,30 +38,40 @@ async function shownBar() {
 }
 
 describe('ForgotPasswordScreenState.send', () => {
-  it.each([
-    ['', FILL_ALL_FIELDS],
-    ['not-an-address', 'Email is not correct'],
-    ['a@b', 'Email is not correct'],
-    [' sms.demo@example.com', 'Email is not correct'],
-  ])('refuses %j before any request', async (email, error) => {
+  it('refuses an empty address before any request', async () => {
     const s = setUp({ message: 'sent' });
-    s.state.formGroup.patchValue({ email });
     await s.state.send();
     expect(s.sent).toEqual([]);
-    expect(await shownBar()).toEqual(['ERROR', error]);
+    expect(await shownBar()).toEqual(['ERROR', FILL_ALL_FIELDS]);
     expect(s.popped()).toBe(0);
   });
 
+  // Any text that is not empty goes to the back end, which decides; success always shows the fixed
+  // text, whatever message (or none, or one of another type) the reply carries.
   it.each([
-    ['the reply text', 'If an account exists for this email, a reset link has been sent to it'],
-    ['the fixed text for a reply without one', null],
-  ])('sends the address, shows %s and closes', async (_, message) => {
+    ['an address', 'sms.demo@example.com', 'If an account exists, a reset link has been sent'],
+    ['a text without "@"', 'not-an-address', null],
+    ['a text without "."', 'a@b', undefined],
+    ['an address with a leading blank', ' sms.demo@example.com', 42],
+  ])('sends %s, shows the fixed text and closes', async (_, email, message) => {
     const s = setUp({ message });
-    s.state.formGroup.patchValue({ email: 'sms.demo@example.com' });
+    s.state.formGroup.patchValue({ email });
     await s.state.send();
-    expect(s.sent).toEqual([{ email: 'sms.demo@example.com' }]);
-    expect(await shownBar()).toEqual(['Success', message ?? RESET_LINK_SENT]);
+    expect(s.sent).toEqual([{ email }]);
+    expect(await shownBar()).toEqual(['Success', RESET_LINK_SENT]);
     expect(s.popped()).toBe(1);
+  });
+
+  it('sends one request for taps that come while it runs', async () => {
+    let answer = () => {};
+    const s = setUp({ message: 'sent', answer: new Promise<void>((r) => (answer = r)) });
+    s.state.formGroup.patchValue({ email: 'sms.demo@example.com' });
+    const first = s.state.send();
+    await Promise.all([s.state.send(), s.state.send()]);
+    answer();
+    await first;
+    expect([s.sent.length, s.popped()]).toEqual([1, 1]);
+    await shownBar();
   });
 
   it('shows the failure text and stays with the address', async () => {

@@ -1,17 +1,15 @@
-import isEmail from 'validator/lib/isEmail';
-
 import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Validators } from '../../utils/form/validators';
+import { SubmitGuard } from '../../utils/SubmitGuard';
 import { QySnackbarHelper, SNACKBAR_DURATION_MS, showError } from '../../widgets/QySnackbarHelper';
-import { emailFieldValidator } from './fieldValidators';
 import { FILL_ALL_FIELDS } from './LoginScreenState';
 
 export const RESET_LINK_SENT = 'Reset Link have been sent to your verified email address.';
 
 // What the forgot-password screen needs of the form store.
 export interface ForgotPasswordFormStore {
-  // Resolves with the reply's message text.
+  // Resolves once the back end has accepted the request.
   forgotPassword(form: FormGroup): Promise<string | null>;
   readonly loading: boolean;
   readonly errorStore: { readonly errorMessage: string | null };
@@ -25,40 +23,39 @@ export interface ForgotPasswordDeps {
   errorTitle: () => string;
 }
 
-// Asks the back end to mail a reset link to the account's address.
+// Asks the back end to mail a reset link to the account's address. Any address that is not empty
+// is sent; the back end decides.
 export class ForgotPasswordScreenState {
   readonly formGroup = new FormGroup({ email: new FormControl<string>('', [Validators.required]) });
+  private readonly submit = new SubmitGuard();
 
   constructor(private readonly deps: ForgotPasswordDeps) {}
 
-  async send(): Promise<void> {
+  send(): Promise<void> {
+    return this.submit.run(() => this.sendOnce()).then(() => undefined);
+  }
+
+  private async sendOnce(): Promise<void> {
     const { formStore } = this.deps;
     if (!this.formGroup.valid) {
       this.showError(FILL_ALL_FIELDS);
       return;
     }
-    const email = this.formGroup.control('email');
-    // Nothing leaves the device for a text that is no e-mail address.
-    if (!isEmail(String(email.value))) {
-      email.markAsTouched();
-      this.showError(emailFieldValidator(''));
-      return;
-    }
     this.deps.hideKeyboard();
     try {
-      const message = await formStore.forgotPassword(this.formGroup);
-      this.showSuccess(message);
-      this.deps.pop();
+      await formStore.forgotPassword(this.formGroup);
     } catch {
       this.showError(formStore.errorStore.errorMessage);
+      return;
     }
+    this.showSuccess();
+    this.deps.pop();
   }
 
   // The bar outlives this screen: it shows over the intro while this screen closes.
-  showSuccess(message: string | null | undefined): void {
-    const text = message || RESET_LINK_SENT;
+  showSuccess(): void {
     setTimeout(() => {
-      QySnackbarHelper.show(QySnackbarHelper.createSuccess(text, 'Success', SNACKBAR_DURATION_MS));
+      QySnackbarHelper.show(QySnackbarHelper.createSuccess(RESET_LINK_SENT, 'Success', SNACKBAR_DURATION_MS));
     }, 0);
   }
 

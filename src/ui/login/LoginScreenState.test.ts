@@ -143,6 +143,24 @@ describe('LoginScreenState', () => {
     expect(s.state.formGroup.value.emailId).toBe('sms.demo@example.com');
   });
 
+  it('sends one login and opens one pad for taps that come while it runs', async () => {
+    let closePad: (code: unknown) => void = () => {};
+    const s = setUp({ padResults: [new Promise((r) => (closePad = r))] });
+    s.fill();
+    const first = s.state.signIn();
+    // A second tap while the login runs, a third while the pad is open.
+    await s.state.signIn();
+    await settle();
+    await s.state.signIn();
+    expect([s.sent.length, s.pads.length]).toEqual([1, 1]);
+    closePad(undefined);
+    await first;
+    // Back from the pad: the form may be sent again.
+    await s.state.signIn();
+    await settle();
+    expect([s.sent.length, s.pads.length]).toEqual([2, 2]);
+  });
+
   it.each([
     ['the agent', async () => 'Agent/1.0', 'Agent/1.0'],
     ['nothing when there is none', async () => null, 'earlier'],

@@ -1,9 +1,11 @@
+import { errorText } from '../../data/network/errorText';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import type { LoginResponse } from '../../models/account/LoginResponse';
 import { Routes } from '../../routes/routeNames';
 import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Validators } from '../../utils/form/validators';
+import { SubmitGuard } from '../../utils/SubmitGuard';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
 import { showError } from '../../widgets/QySnackbarHelper';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
@@ -53,6 +55,8 @@ export function loginForm() {
 // mode the back end chose, then the mobile-PIN screen as the only page.
 export class LoginScreenState {
   readonly formGroup = loginForm();
+  // Held from the login request until the code pad has closed: one action, one login, one pad.
+  private readonly submit = new SubmitGuard();
 
   constructor(private readonly deps: LoginDeps) {}
 
@@ -70,25 +74,38 @@ export class LoginScreenState {
     void prefs.setString(Preferences.userAgent, agent);
   }
 
-  async signIn(): Promise<void> {
+  signIn(): Promise<void> {
+    return this.submit.run(() => this.signInOnce()).then(() => undefined);
+  }
+
+  private async signInOnce(): Promise<void> {
     const { formStore } = this.deps;
     if (!this.formGroup.valid) {
       this.showError(FILL_ALL_FIELDS);
       return;
     }
     this.deps.hideKeyboard();
+    let response: LoginResponse;
     try {
-      const response = await formStore.login(this.formGroup);
-      this.loginSuccess(response);
+      response = await formStore.login(this.formGroup);
     } catch {
       // The store's text lives for 200 ms only: it is read here, at once.
       this.showError(formStore.errorStore.errorMessage);
+      return;
     }
+    await this.loginSuccess(response);
   }
 
-  // Opens the code pad on the next turn; returns at once.
-  loginSuccess(_response: LoginResponse): void {
-    setTimeout(() => void this.askForCode(), 0);
+  // Opens the code pad on the next turn; settles when the pad has closed.
+  loginSuccess(_response: LoginResponse): Promise<void> {
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        this.askForCode().then(resolve, (e: unknown) => {
+          console.warn(`Code step: ${errorText(e)}`);
+          resolve();
+        });
+      }, 0);
+    });
   }
 
   private async askForCode(): Promise<void> {

@@ -206,7 +206,11 @@ test.each(rows)('$name sends its exact request and reads its reply', async (row)
   expect(req.method).toBe(row.method);
   expect(req.url.href.split('?')[0]).toBe(box.current.baseUrl + row.path);
   expect(Object.fromEntries(req.url.searchParams)).toEqual({ ...FIXED_QUERY, ...row.query });
-  expect(req.headers).toMatchObject({ platform: 'MOBILE_BOT', authtoken: expect.any(String) });
+  expect(req.headers).toMatchObject({
+    'content-type': 'application/json',
+    platform: 'MOBILE_BOT',
+    authtoken: expect.any(String),
+  });
   if (row.body === undefined) expect(req.body).toBeUndefined();
   else expect(JSON.stringify(req.body)).toBe(JSON.stringify(row.body)); // member order included
 });
@@ -264,4 +268,13 @@ test.each([
   await testControl(box.current.url, 'malformed', { operation, kind: 'noResponseObject' });
   await expect(call(stack.api)).rejects.toThrow(/responseObject/);
   expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Unreadable reply: responseObject/));
+});
+
+test.each([
+  ['a message of another type', 'wrongType', { operation: 'forgotPassword', kind: 'wrongType' }],
+  ['no message', 'status', { operation: 'forgotPassword', status: 200, body: { isSuccess: true } }],
+])('a reset-link reply with %s is still a success', async (_, control, body) => {
+  const stack = await testStack(box.current.baseUrl);
+  await testControl(box.current.url, control === 'wrongType' ? 'malformed' : 'status', body);
+  await expect(stack.api.forgotPassword(FormGroup.of({ email: SMS_USER.email }))).resolves.toBeNull();
 });

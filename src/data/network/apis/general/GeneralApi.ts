@@ -84,7 +84,9 @@ export class GeneralApi {
   forgotPassword(form: FormGroup): Promise<string | null> {
     return this.guard(async () => {
       const reply = await this._dioClient.post(this.url('api/v1/forgot/password/user'), { data: form.value });
-      return JsonReader.of(reply).text('message');
+      // The reset link is sent whatever the message holds; the screen never shows it.
+      const message = JsonReader.of(reply).unchecked('message');
+      return typeof message === 'string' ? message : null;
     });
   }
 
