@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StrategyEarning } from '../../models/strategy/StrategyEarning';
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { argb } from '../../themes/color';
+import { shownNumber, shownText } from '../../utils/shownValue';
+
+interface Props {
+  earning: StrategyEarning;
+  // The card's heading: the coin in the earnings list, the day in a position's details.
+  title: string;
+  // Drawn before the heading.
+  icon?: ReactNode;
+  testID: string;
+}
+
+// The card of one earning: no bar and no tap.
+export const EarningCard = observer(function EarningCard({ earning, title, icon, testID }: Props) {
+  const ctx = useStyleContext();
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: argb(ctx.theme.background) }]}>
+      <View style={styles.row}>
+        <View style={styles.lead}>
+          {icon}
+          <View>
+            <Text style={AppStyles.textStyleHeader(ctx)} testID={`${testID}-title`}>
+              {title}
+            </Text>
+            <Text style={AppStyles.textStyleCurrencyAlt(ctx)} testID={`${testID}-days-left`}>
+              {'Days Left: ' + shownNumber(earning.daysLeft, 'integer')}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.end}>
+          <Text style={AppStyles.headerSuccess(ctx)} testID={`${testID}-earning-currency`}>
+            {shownText(earning.earningCurrencyCode)}
+          </Text>
+          <Text style={AppStyles.textStyleSettingItemSubheader(ctx)}>Earning Currency Type</Text>
+        </View>
+      </View>
+      <View style={[styles.row, styles.gap]}>
+        <View>
+          <Text style={AppStyles.textStyleParagraph(ctx)}>Earning Amount</Text>
+          <Text style={AppStyles.textStyleButtonTextOutline(ctx)} testID={`${testID}-amount`}>
+            {shownNumber(earning.earningAmount)}
+          </Text>
+        </View>
+        <View style={styles.end}>
+          <Text style={AppStyles.textStyleParagraph(ctx)}>KVR Burned</Text>
+          <Text style={AppStyles.textStyleButtonTextOutline(ctx)} testID={`${testID}-kvr-burned`}>
+            {shownNumber(earning.kvrBurned)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginVertical: 5, padding: 15, borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  lead: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  end: { alignItems: 'flex-end' },
+  gap: { marginTop: 15 },
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Brightness } from '../../themes/BaseTheme';
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { argb } from '../../themes/color';
+import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
+import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { ListEmptyState } from './ListEmptyState';
+
+interface Props {
+  title: string;
+  // The status bar's brightness, for its icons and for the bar alike.
+  brightness: Brightness;
+  // The filter dropdowns, in a row under the app bar.
+  filters: ReactNode;
+  // The list area, drawn inside an observer so that it follows the store.
+  children: () => ReactElement;
+  testID: string;
+}
+
+// The positions and earnings lists' page: a 150-high header (a transparent 90-high app bar over the
+// filter dropdowns), then the list area.
+export const FilteredListPage = observer(function FilteredListPage({
+  title,
+  brightness,
+  filters,
+  children,
+  testID,
+}: Props) {
+  const ctx = useStyleContext();
+  return (
+    <View style={[styles.page, { backgroundColor: argb(ctx.theme.background) }]} testID={testID}>
+      <ScreenStatusBar colour={ctx.theme.accentBlue} iconBrightness={brightness} barBrightness={brightness} />
+      <SimpleAppBar
+        title={title}
+        titleStyle={AppStyles.textStyleHeader(ctx)}
+        backColour={ctx.theme.text}
+        height={90}
+        testID={`${testID}-app-bar`}
+      />
+      <View style={styles.filters}>{filters}</View>
+      <ListArea render={children} />
+    </View>
+  );
+});
+
+const ListArea = observer(function ListArea({ render }: { render: () => ReactElement }) {
+  return render();
+});
+
+interface ListProps<T> {
+  loading: boolean;
+  // Absent before any list has arrived (a first load that failed): shown as empty.
+  items: readonly T[] | undefined;
+  emptyText: string;
+  renderCard(item: T, index: number): ReactElement;
+  keyOf(item: T, index: number): string;
+  testID: string;
+}
+
+// The progress card while a load runs, else the cards, else the empty state.
+export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, testID }: ListProps<T>) {
+  if (loading) return <CustomProgressIndicatorWidget />;
+  if (!items || items.length === 0) return <ListEmptyState text={emptyText} testID={`${testID}-empty`} />;
+  return (
+    <FlatList
+      testID={`${testID}-list`}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderCard(item, index)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  filters: { height: 60, flexDirection: 'row', gap: 10, paddingHorizontal: 15, alignItems: 'center' },
+});
