@@ -1,0 +1,103 @@
+import React, { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb, type Argb } from '../themes/color';
+
+interface Props {
+  // The header's height when the page is at its top, and when collapsed (both below the status bar).
+  expandedHeight: number;
+  toolbarHeight: number;
+  // The title row, kept at the top while the header collapses.
+  title: ReactNode;
+  // The tall background behind the title; it slides up at half speed and fades as the header collapses.
+  flexible: ReactNode;
+  // The header's own colour, seen once the background has faded.
+  background?: Argb;
+  // The section header pinned under the collapsed header.
+  sectionHeader: ReactNode;
+  sectionHeight?: number;
+  // The list area, at least this tall so that the page can always scroll.
+  minContentHeight?: number;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// One vertical scroll page: a header that shrinks from its expanded height to its toolbar height as
+// the page scrolls, a section header pinned under it, then the content. The header block is the
+// scroll view's sticky first child; a spacer under it grows as it shrinks, so the content never moves
+// in the page and the header's bounds are exactly what it shows (taps reach what lies below).
+export function CollapsingHeaderScroll({
+  expandedHeight,
+  toolbarHeight,
+  title,
+  flexible,
+  background,
+  sectionHeader,
+  sectionHeight = 80,
+  minContentHeight = 0,
+  contentStyle,
+  children,
+  testID,
+}: Props) {
+  const { top } = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const expanded = expandedHeight + top;
+  const collapsed = Math.min(toolbarHeight, expandedHeight) + top;
+  const travel = expanded - collapsed;
+  const over = (range: number[], out: number[]) =>
+    scrollY.interpolate({ inputRange: range, outputRange: out, extrapolate: 'clamp' });
+  // Without travel the interpolations still need increasing input ranges.
+  const span = Math.max(travel, 1);
+  const headerHeight = over([0, span], [expanded, expanded - travel]);
+  const spacerHeight = over([0, span], [0, travel]);
+  const parallax = over([0, span], [0, -travel / 2]);
+  const fade = over([Math.max(0, span - 56), span], [1, travel > 0 ? 0 : 1]);
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+  return (
+    <Animated.ScrollView
+      testID={testID}
+      style={styles.page}
+      stickyHeaderIndices={[0]}
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    >
+      <View testID={testID && `${testID}-header-block`}>
+        <Animated.View
+          testID={testID && `${testID}-header`}
+          style={[
+            styles.header,
+            { height: headerHeight },
+            background !== undefined && { backgroundColor: argb(background) },
+          ]}
+        >
+          <Animated.View
+            style={[
+              styles.flexible,
+              { height: expanded, opacity: fade, transform: [{ translateY: parallax }] },
+            ]}
+          >
+            {flexible}
+          </Animated.View>
+          <View style={[styles.title, { top, height: toolbarHeight }]}>{title}</View>
+        </Animated.View>
+        <View testID={testID && `${testID}-section`} style={{ height: sectionHeight }}>
+          {sectionHeader}
+        </View>
+      </View>
+      <Animated.View testID={testID && `${testID}-spacer`} style={{ height: spacerHeight }} />
+      <View style={[{ minHeight: minContentHeight }, contentStyle]}>{children}</View>
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { overflow: 'hidden' },
+  flexible: { position: 'absolute', top: 0, left: 0, right: 0 },
+  title: { position: 'absolute', left: 0, right: 0 },
+});
