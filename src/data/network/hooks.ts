@@ -1,7 +1,6 @@
 import axios, {
   AxiosHeaders,
   isAxiosError,
-  isCancel,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -10,31 +9,8 @@ import axios, {
 import { MASK, isSecretOrPersonalKey, maskedJson, maskUrl } from '../../utils/secretMask';
 import { Preferences } from '../sharedpref/preferenceKeys';
 import type { SharedPreferences } from '../sharedpref/SharedPreferences';
-import { ClientError } from './ClientError';
 import { errorText } from './errorText';
-import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT } from './timeoutAdapter';
-
-// The client error of any failure of a request, with the reply for a bad status.
-export function toClientError(error: unknown): ClientError {
-  if (error instanceof ClientError) return error;
-  if (isCancel(error)) return new ClientError('cancel');
-  if (!isAxiosError(error)) return new ClientError('other');
-  if (error.response) {
-    const { status, data, headers } = error.response;
-    return new ClientError('badResponse', { status, data, headers: plainHeaders(headers) });
-  }
-  if (error.code === RECEIVE_TIMEOUT) return new ClientError('receiveTimeout');
-  if (error.code === CONNECT_TIMEOUT) return new ClientError('connectTimeout');
-  return new ClientError('other');
-}
-
-function plainHeaders(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON())) {
-    out[key] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
-}
+import { clientErrorHook, plainHeaders, toClientError } from './toClientError';
 
 function address(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '?';
@@ -66,12 +42,12 @@ export const logging = {
     );
     return response;
   },
-  // Turns the failure into its client error, which the later hooks and the caller receive.
+  // Prints the failure and passes it on as it came.
   failure(e: unknown): Promise<never> {
     const error = toClientError(e);
     const reply = error.response ? `\nreply: ${error.response.status} ${printed(error.response.data)}` : '';
     console.log(`<-- failed ${address(isAxiosError(e) ? e.config : undefined)}: ${errorText(error)}${reply}`);
-    return Promise.reject(error);
+    return Promise.reject(e);
   },
 };
 
@@ -108,15 +84,16 @@ export function requestHook(preferences: () => Promise<SharedPreferences>) {
 
 // The error hook: a 401 or 403 reply ends the session; the failure goes on to the caller either way.
 export function errorHook(startWipe: () => Promise<unknown>) {
-  return (error: ClientError): Promise<never> => {
-    const status = error.response?.status;
+  return (error: unknown): Promise<never> => {
+    const status = toClientError(error).response?.status;
     if (status === 401 || status === 403) void startWipe().catch(() => undefined);
     return Promise.reject(error);
   };
 }
 
 // Registers the hooks so that a request meets the logging hook first, then the request hook, and a
-// failure meets the conversion to a client error, the logging hook, then the error hook.
+// failure meets the conversion to a client error, the logging hook, then the error hook. Each failure
+// hook reads any failure on its own; the conversion only decides what the caller receives.
 export function installHooks(
   dio: AxiosInstance,
   preferences: () => Promise<SharedPreferences>,
@@ -126,6 +103,7 @@ export function installHooks(
   dio.interceptors.request.use(keepContentType);
   dio.interceptors.request.use(requestHook(preferences));
   dio.interceptors.request.use(logging.request);
+  dio.interceptors.response.use(undefined, clientErrorHook);
   dio.interceptors.response.use(logging.reply, logging.failure);
   dio.interceptors.response.use(undefined, errorHook(startWipe));
 }

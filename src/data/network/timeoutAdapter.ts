@@ -1,23 +1,17 @@
 import { AxiosError, isAxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-// Codes of the two time-outs, turned into client errors of their kinds by the logging hook.
+// Codes of the two time-outs, which the client error conversion turns into errors of their kinds.
 export const CONNECT_TIMEOUT = 'ERR_CONNECT_TIMEOUT';
 export const RECEIVE_TIMEOUT = 'ERR_RECEIVE_TIMEOUT';
 
 export interface Timeouts {
-  connectTimeout: number;
   receiveTimeout: number;
 }
 
-// Runs a request through `inner` with the client's two time-outs.
-//
-// XHR and fetch, the transports of the app on phones and on the web, do not tell when a connection has
-// been opened, so the two kinds mean here:
-// - receive time-out: the reply has not completed within `receiveTimeout` of sending the request, or of
-//   the last piece of reply data received. A host that never answers ends this way too.
-// - connect time-out: the transport itself gave up opening the connection and reported a time-out of its
-//   own (the platform's connection timer; XHR and fetch offer no way to set it, so `connectTimeout` is
-//   the bound the app asks for, not one it can enforce there).
+// Runs a request through `inner` with the client's receive time-out: the reply has not completed
+// within `receiveTimeout` of sending the request, or of the last piece of reply data received. A host
+// that never answers ends this way too. A time-out the transport reports of its own while connecting
+// fails with the connect time-out code (see CONNECT_TIMEOUT_MS).
 export function withTimeouts(inner: AxiosAdapter, timeouts: Timeouts): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) =>
     new Promise((resolve, reject) => {

@@ -1,9 +1,10 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
 import { AUTHENTICATOR_USER, SANDBOX_CODE, SMS_USER } from '../../../sandbox/config';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { ClientError } from '../../data/network/ClientError';
 import { errorText } from '../../data/network/errorText';
+import { errorHook } from '../../data/network/hooks';
 import {
   nodeHttp,
   passwordForm,
@@ -148,6 +149,47 @@ describe('a failed request', () => {
     await expect(stack.api.getStrategyRisks()).rejects.toMatchObject({ kind: 'other' });
   });
 });
+
+describe('the defaults the app is built with', () => {
+  const never: AxiosAdapter = () => new Promise(() => undefined);
+
+  // The app passes no time-out of its own: the reply may take up to 15 s.
+  test.each([
+    [14_999, 'pending'],
+    [15_000, 'receiveTimeout'],
+  ])('%i ms without a reply: %s', async (ms, outcome) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const stack = await testStack(sandbox.baseUrl, {}, { adapter: never });
+      let result: unknown = 'pending';
+      stack.api.getStrategyRisks().catch((e: unknown) => (result = (e as ClientError).kind));
+      await jest.advanceTimersByTimeAsync(ms);
+      expect(result).toBe(outcome);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+// The session wipe reads the failure itself, whatever hook ran before it.
+test.each([
+  ['a raw 401 reply', 1, new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, reply(401))],
+  [
+    'a client error of a 403 reply',
+    1,
+    new ClientError('badResponse', { status: 403, data: '', headers: {} }),
+  ],
+  ['a raw 500 reply', 0, new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, undefined, reply(500))],
+  ['a failure with no reply', 0, new Error('disk')],
+])('the error hook given %s starts %i wipe and passes the failure on', async (_, wipes, failure) => {
+  const startWipe = jest.fn(async () => undefined);
+  await expect(errorHook(startWipe)(failure)).rejects.toBe(failure);
+  expect(startWipe).toHaveBeenCalledTimes(wipes);
+});
+
+function reply(status: number) {
+  return { status, statusText: '', data: '', headers: {}, config: { headers: new AxiosHeaders() } };
+}
 
 test('the console of a full sign-in and password change holds no secret', async () => {
   const newPassword = 'Fresh#Pass2025';
