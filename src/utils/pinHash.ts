@@ -1,14 +1,11 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
+import { pinDerivation, randomBytes } from './pinDerivation';
 
 // The stored form of the mobile PIN: `pbkdf2-sha256$<iterations>$<salt>$<hash>`, salt and hash in
 // base64. The plain PIN is never kept; a check derives the hash again with the stored salt and count.
 const SCHEME = 'pbkdf2-sha256';
-// About 0.1 s per check on a desktop core; the count is kept in each stored form, so raising it later
-// leaves older forms checkable.
-export const PIN_HASH_ITERATIONS = 50_000;
+// The count for new stored forms on this platform (see webCryptoPbkdf2.ts). Each stored form keeps its
+// own count, so forms written with another count (earlier forms had 50,000) stay checkable.
+export const PIN_HASH_ITERATIONS = pinDerivation().iterations;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 // A stored count above this is refused rather than left to freeze the app.
@@ -32,7 +29,7 @@ function fromBase64(text: string): Uint8Array | null {
 }
 
 function derive(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  return pbkdf2Async(sha256, utf8ToBytes(pin), salt, { c: iterations, dkLen: HASH_BYTES });
+  return pinDerivation().pbkdf2(new TextEncoder().encode(pin), salt, iterations, HASH_BYTES);
 }
 
 // Same length and every byte equal, in a time that does not depend on where they differ.
@@ -64,7 +61,7 @@ function parse(stored: unknown): StoredPin | null {
 
 // A fresh stored form of `pin`, with a new random salt.
 export async function hashPin(pin: string, iterations: number = PIN_HASH_ITERATIONS): Promise<string> {
-  const salt = getRandomBytes(SALT_BYTES);
+  const salt = randomBytes(SALT_BYTES);
   const hash = await derive(pin, salt, iterations);
   return `${SCHEME}$${iterations}$${toBase64(salt)}$${toBase64(hash)}`;
 }

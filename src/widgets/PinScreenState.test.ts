@@ -10,6 +10,13 @@ import { hashPin } from '../utils/pinHash';
 import { PinOverlayType } from './PinOverlayType';
 import { PinScreenState, type PinCloseValue, type PinFormStore } from './PinScreenState';
 
+// These tests step the pad with fake timers, which the JavaScript derivation settles within; the
+// platform's own (WebCrypto) finishes on another thread, outside them.
+jest.mock('../utils/pinDerivation', () => {
+  const actual = jest.requireActual<typeof import('../utils/pinDerivation')>('../utils/pinDerivation');
+  return { ...actual, pinDerivation: () => ({ pbkdf2: actual.scriptPbkdf2, iterations: 100 }) };
+});
+
 const PIN = '246810';
 const messages = {
   pinEnterTitle: 'Mobile Pin',

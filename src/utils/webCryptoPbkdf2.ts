@@ -1,0 +1,48 @@
+// PBKDF2-HMAC-SHA256 of the stored PIN: the platform's own (WebCrypto: native code, off the JavaScript
+// thread) where it has one (browsers in a secure context, Node), else a JavaScript one (phones).
+export type Pbkdf2 = (
+  password: Uint8Array,
+  salt: Uint8Array,
+  iterations: number,
+  bytes: number,
+) => Promise<Uint8Array>;
+
+// The counts a new stored PIN gets, chosen by measurement so that one check (and so the unlock) stays
+// well under 300 ms: the native derivation took 0.2-0.35 µs an iteration on a loaded desktop core, the
+// JavaScript one 50-85 µs on an engine without a JIT, as phones run it (scripts/bench/pinCheck.ts).
+export const NATIVE_ITERATIONS = 310_000;
+export const SCRIPT_ITERATIONS = 2_000;
+
+type Subtle = NonNullable<typeof globalThis.crypto>['subtle'];
+
+function webCryptoSubtle(): Subtle | undefined {
+  const subtle = (globalThis.crypto as { subtle?: Subtle } | undefined)?.subtle;
+  return typeof subtle?.deriveBits === 'function' ? subtle : undefined;
+}
+
+async function webCryptoPbkdf2(
+  subtle: Subtle,
+  password: Uint8Array,
+  salt: Uint8Array,
+  iterations: number,
+  bytes: number,
+): Promise<Uint8Array> {
+  // Copies, so that the buffers handed over are plain ArrayBuffers of exactly these bytes.
+  const key = await subtle.importKey('raw', new Uint8Array(password), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(salt), iterations },
+    key,
+    bytes * 8,
+  );
+  return new Uint8Array(bits);
+}
+
+// The derivation this platform runs, and the count that new stored forms get with it.
+export function chooseDerivation(script: Pbkdf2): { pbkdf2: Pbkdf2; iterations: number } {
+  const subtle = webCryptoSubtle();
+  if (!subtle) return { pbkdf2: script, iterations: SCRIPT_ITERATIONS };
+  return {
+    pbkdf2: (password, salt, iterations, bytes) => webCryptoPbkdf2(subtle, password, salt, iterations, bytes),
+    iterations: NATIVE_ITERATIONS,
+  };
+}
