@@ -15,7 +15,11 @@ module.exports = {
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
       setupFiles: ['./jest.setup.ts'],
-      moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgStub.tsx' },
+      moduleNameMapper: {
+        '\\.svg$': '<rootDir>/test/svgStub.tsx',
+        // d3's packages ship ES modules only (.mjs); tests load their UMD builds.
+        '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+      },
     },
     {
       displayName: 'sandbox',

@@ -22,7 +22,8 @@ export function walletShares(currencies: readonly Currency[], info: CurrencyInfo
     shares[i] = (usd * 100) / total;
   }
   shares[CHARTED_CURRENCIES] = ((total - charted) * 100) / total;
-  return shares;
+  // A total near 0 against large values overflows; such a share is shown as 0.
+  return shares.map((share) => (Number.isFinite(share) ? share : 0));
 }
 
 // The wallet's total in a nominal currency ("AUD" to "ZAR"), as received; 0.0 when the info has none.

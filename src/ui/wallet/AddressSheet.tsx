@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import QrFrame from '../../../assets/images/QR.svg';
+import type { Currency } from '../../models/wallet/Currency';
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { argb, Colours } from '../../themes/color';
+import { EarthTheme } from '../../themes/EarthTheme';
+import { HashDisplay } from '../../widgets/HashDisplay';
+import { QrCode } from '../../widgets/QrCode';
+import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+
+const LAYERS_HEIGHT = 250;
+const logo = require('../../../assets/images/logo_white.png');
+
+// The address a QR code and the copy box can show: a text with something in it.
+export function walletAddressOf(currency: Currency): string | null {
+  const address = currency.walletAddress;
+  return typeof address === 'string' && address.trim() !== '' ? address : null;
+}
+
+// The ring around the code: wider under the Earth theme, never taller than its block.
+export function ringDiameter(screenWidth: number, earth: boolean): number {
+  return Math.min(screenWidth / (earth ? 1.68 : 1.6), LAYERS_HEIGHT);
+}
+
+interface Props {
+  currency: Currency | null;
+  onClose: () => void;
+}
+
+// A bottom sheet with the currency's wallet address as a QR code and as tap-to-copy text.
+export const AddressSheet = observer(function AddressSheet({ currency, onClose }: Props) {
+  const ctx = useStyleContext();
+  const { theme } = ctx;
+  const { width } = useResponsiveSize();
+  const address = currency ? walletAddressOf(currency) : null;
+  const ring = ringDiameter(width, theme instanceof EarthTheme);
+  const frameWidth = width / 1.74;
+  return (
+    <Modal visible={currency !== null} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.barrier} onPress={onClose} testID="address-sheet-barrier" accessible={false} />
+      <View style={styles.sheet} pointerEvents="box-none">
+        <View
+          testID="address-sheet"
+          style={[styles.panel, { backgroundColor: argb(theme.backgroundDarkest) }]}
+        >
+          <ScrollView contentContainerStyle={styles.column}>
+            <View testID="address-qr-layers" style={styles.layers}>
+              <View style={[styles.base, { backgroundColor: argb(theme.backgroundDarkest) }]} />
+              <QrFrame width={frameWidth} height={frameWidth} style={styles.layer} />
+              {address !== null && (
+                <View style={styles.layer}>
+                  <QrCode
+                    testID="address-qr"
+                    value={address}
+                    size={160}
+                    colour={theme.backgroundDarkest}
+                    minVersion={6}
+                    level="Q"
+                  />
+                </View>
+              )}
+              <View
+                testID="address-ring"
+                style={[
+                  styles.layer,
+                  {
+                    width: ring,
+                    height: ring,
+                    borderRadius: ring / 2,
+                    borderWidth: width / 110,
+                    borderColor: argb(theme.primary),
+                  },
+                ]}
+              />
+              <View style={[styles.layer, styles.disc(55), { backgroundColor: argb(Colours.white) }]} />
+              <View style={[styles.layer, styles.disc(40), { backgroundColor: argb(theme.primary) }]} />
+              <View style={[styles.layer, styles.logoBox]}>
+                <Image source={logo} style={styles.logo} resizeMode="contain" />
+              </View>
+            </View>
+            <View style={{ height: 10 }} />
+            <View style={[styles.address, { width: width * 0.8 }]}>
+              {address !== null ? (
+                <HashDisplay text={address} label="Wallet Address" testID="address-copy" />
+              ) : (
+                <Text testID="address-missing" style={[AppStyles.qycStandartTextSmall(ctx), styles.centred]}>
+                  No wallet address yet
+                </Text>
+              )}
+            </View>
+            <View style={{ height: 15 }} />
+            <Pressable
+              testID="address-sheet-close"
+              accessibilityRole="button"
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Text style={AppStyles.qycTextStyleHeaderAmber(ctx)}>Close</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = {
+  ...StyleSheet.create({
+    barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000066' },
+    sheet: { flex: 1, justifyContent: 'flex-end', padding: 15 },
+    panel: { height: 750, maxHeight: '100%', borderRadius: 8, padding: 15 },
+    column: { alignItems: 'stretch' },
+    layers: { height: LAYERS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    layer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+    base: { position: 'absolute', width: 260, height: 150 },
+    logoBox: { width: 30, height: 30 },
+    logo: { width: 30, height: 30 },
+    address: { alignSelf: 'center' },
+    centred: { textAlign: 'center' },
+    close: { alignSelf: 'center', padding: 8 },
+  }),
+  disc: (size: number) => ({ width: size, height: size, borderRadius: size / 2 }),
+};

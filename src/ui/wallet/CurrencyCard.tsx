@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Currency } from '../../models/wallet/Currency';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { argb } from '../../themes/color';
+import { shownValue } from '../../utils/shownValue';
+import { BackendIcon } from '../../widgets/icons/BackendIcon';
+import { coinIcons } from '../../widgets/icons/coinIcons';
+import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { nominalText, type NominalCode, threeDecimals } from './walletChart';
+
+interface Props {
+  currency: Currency;
+  nominal: NominalCode;
+  onPress: () => void;
+  testID: string;
+}
+
+// One wallet currency: its value in the chosen nominal and its available and locked balances.
+export const CurrencyCard = observer(function CurrencyCard({ currency, nominal, onPress, testID }: Props) {
+  const { theme } = useStyleContext();
+  const { width } = useResponsiveSize();
+  const colour = { color: argb(theme.text) };
+  const abbr = shownValue(currency.currencyAbbr, '');
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { width: width * 0.9, backgroundColor: argb(theme.backgroundDarkest) }]}
+    >
+      <View>
+        <View style={styles.row}>
+          <BackendIcon family={coinIcons} name={abbr} width={40} />
+          <Text testID={`${testID}-name`} style={[styles.name, colour]}>
+            {`${shownValue(currency.currencyName, '')}\n${abbr}`}
+          </Text>
+        </View>
+        <Text testID={`${testID}-nominal`} style={[styles.figure, styles.nominal, colour]}>
+          {`Available Balance in ${nominal}\n${nominalText(currency.toMap()[`${nominal}Value`])}`}
+        </Text>
+      </View>
+      <View style={styles.balances}>
+        <Text testID={`${testID}-available`} style={[styles.figure, styles.end, colour]}>
+          {`Available\n${threeDecimals(currency.availableBalance)}`}
+        </Text>
+        <View style={[styles.rule, { backgroundColor: argb(theme.text) }]} />
+        <Text testID={`${testID}-locked`} style={[styles.figure, styles.end, colour]}>
+          {`Locked\n${threeDecimals(currency.lockedBalance)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 15,
+    marginBottom: 10,
+    borderRadius: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { marginStart: 10, fontSize: 20, fontWeight: '700' },
+  nominal: { marginTop: 8 },
+  figure: { fontSize: 14, fontWeight: '800' },
+  balances: { alignItems: 'flex-end', justifyContent: 'flex-end' },
+  end: { textAlign: 'right' },
+  rule: { width: 50, height: 1, marginVertical: 5 },
+});

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { argb, Colours } from '../../themes/color';
+import { NOMINAL_CODES } from './walletChart';
+
+interface Props {
+  selected: number;
+  onChoose: (index: number) => void;
+}
+
+// "Select Nominal: " and the 14 nominal codes in a row that scrolls.
+export const NominalChips = observer(function NominalChips({ selected, onChoose }: Props) {
+  const ctx = useStyleContext();
+  const text = AppStyles.qycStandartTextSmall(ctx);
+  return (
+    <View style={styles.row}>
+      <View style={styles.caption}>
+        <Text style={text}>Select Nominal: </Text>
+      </View>
+      <FlatList
+        horizontal
+        style={styles.list}
+        data={NOMINAL_CODES}
+        keyExtractor={(code) => code}
+        showsHorizontalScrollIndicator={false}
+        extraData={selected}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`nominal-chip-${item}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => onChoose(index)}
+            style={[
+              styles.chip,
+              {
+                backgroundColor: argb(ctx.theme.backgroundDarkest),
+                borderColor: argb(index === selected ? ctx.theme.primary : Colours.transparent),
+              },
+            ]}
+          >
+            <Text style={text}>{item}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', alignSelf: 'stretch' },
+  caption: { width: 150, height: 40, paddingLeft: 25, paddingTop: 12 },
+  list: { flex: 1 },
+  chip: { marginLeft: 15, padding: 7, borderRadius: 5, borderWidth: 4, alignSelf: 'center' },
+});
