@@ -32,6 +32,8 @@ async function show(name = 'Ada Lovelace') {
   await stack.prefs.setBool('isMobilePinEnabled', false);
   const prefs = Promise.resolve(stack.prefs);
   const themeStore = new ThemeStore(stack.repository);
+  // The stored theme is in place before the tab opens, as in the app.
+  await themeStore.init();
   const strategyStore = box.keep(new StrategyStore(stack.repository, prefs));
   const formStore = box.keep(new FormStore(stack.repository, prefs));
   const stores = [themeStore, new GeneralStore(stack.repository), formStore, strategyStore];

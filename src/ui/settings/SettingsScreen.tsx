@@ -14,10 +14,11 @@ import { useStore } from '../../stores/StoreContext';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { AppStyles, type StyleContext } from '../../styles/AppStyles';
-import { applySystemBars } from '../../themes/applySystemBars';
 import { argb } from '../../themes/color';
+import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
 import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
 import { PinServicesContext } from '../../widgets/PinScreen';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { useEntryPreferences } from '../login/entryServices';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { SettingsScreenState } from './SettingsScreenState';
@@ -98,27 +99,25 @@ export const SettingsScreen = observer(function SettingsScreen() {
         exchangeWebUrl,
       }),
   );
-  const { width, height } = useResponsiveSize();
+  const { height } = useResponsiveSize();
   useEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => state.didChangeDependencies(), [state, width, height]);
+  useDependenciesEffect(() => state.didChangeDependencies());
 
   const storeTheme = themeStore.curTheme;
-  useEffect(() => {
-    applySystemBars({
-      ...storeTheme.statusBar,
-      statusBarColor: storeTheme.backgroundDark,
-      statusBarIconBrightness: storeTheme.statusBar.statusBarBrightness,
-    });
-  });
 
   const insets = useSafeAreaInsets();
   const ctx: StyleContext = { theme: state._theme, height };
   const { theme } = ctx;
   return (
     <View testID="settings-screen" style={[styles.page, { backgroundColor: argb(theme.backgroundDark) }]}>
+      <ScreenStatusBar
+        colour={storeTheme.backgroundDark}
+        iconBrightness={storeTheme.statusBar.statusBarBrightness}
+        barBrightness={storeTheme.statusBar.statusBarBrightness}
+      />
       <View style={[styles.titleBar, { marginTop: insets.top }]}>
         <View style={styles.titles}>
           <Text testID="settings-title" style={AppStyles.textStyleHeader(ctx)}>
