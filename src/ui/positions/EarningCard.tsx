@@ -7,6 +7,7 @@ import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownNumber, shownText } from '../../utils/shownValue';
+import { shadowStyle } from '../../widgets/themeStyle';
 
 interface Props {
   earning: StrategyEarning;
@@ -21,7 +22,14 @@ interface Props {
 export const EarningCard = observer(function EarningCard({ earning, title, icon, testID }: Props) {
   const ctx = useStyleContext();
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: argb(ctx.theme.background) }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: argb(ctx.theme.background) },
+        shadowStyle(ctx.theme.boxShadowPanel),
+      ]}
+    >
       <View style={styles.row}>
         <View style={styles.lead}>
           {icon}
@@ -60,7 +68,7 @@ export const EarningCard = observer(function EarningCard({ earning, title, icon,
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 5, padding: 15, borderRadius: 10, overflow: 'hidden' },
+  card: { marginHorizontal: 15, marginVertical: 8, padding: 15, borderRadius: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   lead: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   end: { alignItems: 'flex-end' },

@@ -1,6 +1,93 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-// Not built yet.
-export function PositionsScreen() {
-  return <PlaceholderPage route="/positions" />;
+import type { StrategyBot } from '../../models/strategy/StrategyBot';
+import { Routes } from '../../routes/routeNames';
+import { RouterQy } from '../../routes/RouterQy';
+import { useStore } from '../../stores/StoreContext';
+import { StrategyStore } from '../../stores/strategy/StrategyStore';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
+import { FilterDropdown } from '../../widgets/FilterDropdown';
+import type { ListItem } from '../../widgets/ListItem';
+import { COIN_ENTRIES, filterValue, STATUS_ENTRIES } from './filterEntries';
+import { FilteredListPage, StoreList } from './FilteredListPage';
+import { PositionCard } from '../../widgets/PositionCard';
+
+type Filter = 'coin' | 'status';
+
+// "/positions": every position of the user, filtered by coin and by status.
+export const PositionsScreen = observer(function PositionsScreen() {
+  const strategyStore = useStore(StrategyStore);
+  const ctx = useStyleContext();
+  const [shown, setShown] = useState({ coin: COIN_ENTRIES[0], status: STATUS_ENTRIES[0] });
+  // The selections as the next load reads them, also when a details screen closes later.
+  const selected = useRef(shown);
+
+  const load = useCallback(() => {
+    const { status, coin } = selected.current;
+    void strategyStore.getStrategyBotOfUserForPosition(filterValue(status), filterValue(coin));
+  }, [strategyStore]);
+  useDependenciesEffect(load);
+
+  // Every pick reloads, also of the entry already selected.
+  const pick = (filter: Filter) => (item: ListItem) => {
+    selected.current = { ...selected.current, [filter]: item };
+    setShown(selected.current);
+    load();
+  };
+  const openDetails = (bot: StrategyBot) => {
+    void RouterQy.navigator.pushForResult(Routes.positionDetails, bot).then(load);
+  };
+
+  return (
+    <FilteredListPage
+      title="Positions"
+      brightness={ctx.theme.statusBar.statusBarIconBrightness}
+      testID="positions-screen"
+      filters={
+        <>
+          <FilterDropdown
+            items={COIN_ENTRIES}
+            selected={shown.coin}
+            onChanged={pick('coin')}
+            testID="positions-coin"
+            style={styles.filter}
+          />
+          <FilterDropdown
+            items={STATUS_ENTRIES}
+            selected={shown.status}
+            onChanged={pick('status')}
+            testID="positions-status"
+            style={styles.filter}
+          />
+        </>
+      }
+    >
+      {() => (
+        <StoreList
+          loading={strategyStore.isLoading}
+          items={strategyStore.strategyBotListPositionsComputed?.strategyBot}
+          emptyText="No Available Position Found"
+          renderCard={(bot, index) => myCardDetails(bot, index, openDetails)}
+          keyOf={(bot, i) => `${bot.id ?? 'none'}-${i}`}
+          testID="positions"
+        />
+      )}
+    </FilteredListPage>
+  );
+});
+
+function myCardDetails(bot: StrategyBot, index: number, onOpen: (bot: StrategyBot) => void) {
+  return (
+    <PositionCard
+      bot={bot}
+      statusStyle={bot.botPositionStatus === 'STARTED' ? 'success' : 'danger'}
+      onPress={() => onOpen(bot)}
+      testID={`position-card-${index}`}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ filter: { flex: 1 } });
