@@ -15,6 +15,7 @@ import {
 import { SandboxState } from './state';
 import { TestControls, registerTestControls, spoil } from './testControls';
 import { registerTiles } from './tiles';
+import { registerWebSite } from './webSite';
 
 export { OPERATION_NAMES, type OperationName } from './operations';
 export { MALFORMED_KINDS, type MalformedKind } from './testControls';
@@ -152,6 +153,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     });
   }
   registerTiles(app);
+  registerWebSite(app);
   if (controls) {
     registerTestControls(app, controls, state, () => (log.length = 0));
     app.get('/__test/requests', async () => ({ requests: log }));
