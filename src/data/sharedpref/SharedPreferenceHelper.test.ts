@@ -29,3 +29,21 @@ test('theme, language and fail count round trip', async () => {
   await expect(helper.currentLanguage).resolves.toBeNull();
   await expect(helper.get('missing', { defaultValue: 9 })).resolves.toBe(9);
 });
+
+// What another tab stored meanwhile, then what this one records: a failure count never drops.
+test.each([
+  ['a higher stored count', 4, 2, 4],
+  ['a lower stored count', 1, 2, 2],
+  ['an odd stored value, which counts as locked', 'x', 2, 'x'],
+  ['an odd stored value, outgrown', -1, 4, 4],
+  ['a right PIN after a count', 2, 0, 0],
+])('fail count over %s', async (_, other, count, kept) => {
+  const storage = { ...memoryStorage(), read: async (key: string) => storage.data.get(key) ?? null };
+  const prefs = SharedPreferences.open(storage, null);
+  const helper = new SharedPreferenceHelper(prefs);
+  await (await prefs).flush();
+  storage.data.set('fail_attempt', JSON.stringify(other));
+  await helper.setMobilePinFailAttempt(count);
+  await (await prefs).flush();
+  expect(JSON.parse(storage.data.get('fail_attempt') ?? 'null')).toBe(kept);
+});

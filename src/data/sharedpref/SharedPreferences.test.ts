@@ -1,5 +1,14 @@
 import { memoryStorage } from '../network/testStack';
+import * as SecureStore from 'expo-secure-store';
+
+import { secureKeyStore } from './secureKeyStore.native';
 import { SharedPreferences, type PreferenceStorage } from './SharedPreferences';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(),
+  setItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
 
 // A storage whose writes finish only when released, the latest first: writes that the preferences
 // let run side by side would land out of order.
@@ -77,7 +86,6 @@ test('a typed read of a value of another type fails; a failed write keeps memory
 describe('the secure store on phones', () => {
   // A keychain holding a few keys, where reading some of them fails.
   function keychain(held: Record<string, string>, failing: string[]) {
-    const SecureStore = jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
     jest.mocked(SecureStore.getItemAsync).mockImplementation(async (key: string) => {
       if (failing.includes(key)) throw new Error('keystore entry unreadable');
       return held[key] ?? null;
@@ -89,9 +97,6 @@ describe('the secure store on phones', () => {
       delete held[key];
     });
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { secureKeyStore } = require('./secureKeyStore.native') as typeof import('./secureKeyStore.native');
-
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 

@@ -9,7 +9,11 @@ export type PrefValue = string | number | boolean;
 export interface PreferenceStorage {
   // The keys this storage holds; absent means every key not claimed by another storage.
   readonly keys?: readonly string[];
+  // Keys this storage took over from the plain one: a value found only there is moved here.
+  readonly movedKeys?: readonly string[];
   readAll(): Promise<readonly (readonly [string, string | null])[]>;
+  // One key as persisted now (another tab of the web build may have written it).
+  read?(key: string): Promise<string | null>;
   write(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -17,6 +21,7 @@ export interface PreferenceStorage {
 export function asyncStorage(): PreferenceStorage {
   return {
     readAll: async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys()),
+    read: (key) => AsyncStorage.getItem(key),
     write: (key, text) => AsyncStorage.setItem(key, text),
     remove: (key) => AsyncStorage.removeItem(key),
   };
@@ -36,6 +41,8 @@ function decode(text: string): PrefValue {
 // is visible to the next read at once while it is persisted in the background, in order.
 export class SharedPreferences {
   private queue: Promise<unknown> = Promise.resolve();
+  // Counts the writes started per key, so that a re-read never undoes a newer write.
+  private readonly writes = new Map<string, number>();
 
   private constructor(
     private readonly cache: Map<string, PrefValue>,
@@ -43,19 +50,61 @@ export class SharedPreferences {
     private readonly secure: PreferenceStorage | null,
   ) {}
 
+  // A secure store that cannot be read counts as holding nothing; the other keys stay readable.
   static async open(
     plain: PreferenceStorage = asyncStorage(),
     secure: PreferenceStorage | null = secureKeyStore(),
   ): Promise<SharedPreferences> {
     const cache = new Map<string, PrefValue>();
     const secureKeys = new Set(secure?.keys ?? []);
+    const plainTexts = new Map<string, string>();
     for (const [key, text] of await plain.readAll()) {
-      if (text !== null && !secureKeys.has(key)) cache.set(key, decode(text));
+      if (text === null) continue;
+      if (secureKeys.has(key)) plainTexts.set(key, text);
+      else cache.set(key, decode(text));
     }
-    for (const [key, text] of secure ? await secure.readAll() : []) {
+    let secureTexts: readonly (readonly [string, string | null])[] = [];
+    try {
+      secureTexts = secure ? await secure.readAll() : [];
+    } catch (e) {
+      console.warn(`Secure preferences not read: ${errorText(e)}`);
+    }
+    for (const [key, text] of secureTexts) {
       if (text !== null) cache.set(key, decode(text));
     }
-    return new SharedPreferences(cache, plain, secure);
+    const prefs = new SharedPreferences(cache, plain, secure);
+    for (const key of secure?.movedKeys ?? []) {
+      const text = plainTexts.get(key);
+      if (text === undefined) continue;
+      if (!cache.has(key)) {
+        cache.set(key, decode(text));
+        void prefs.persist(key, (storage) => storage.write(key, text));
+      }
+      void prefs.enqueue(key, () => plain.remove(key));
+    }
+    return prefs;
+  }
+
+  // Reads one key again from where it is persisted, after the writes started so far, and answers
+  // its value; memory keeps it unless a newer write has started meanwhile. Where the storage cannot
+  // read one key, or the read fails, memory answers.
+  async reload(key: string): Promise<PrefValue | null> {
+    const storage = this.storageOf(key);
+    const started = this.writes.get(key) ?? 0;
+    await this.flush();
+    if (!storage.read) return this.get(key);
+    let text: string | null;
+    try {
+      text = await storage.read(key);
+    } catch (e) {
+      console.warn(`Preference ${key} not read: ${errorText(e)}`);
+      return this.get(key);
+    }
+    if ((this.writes.get(key) ?? 0) === started) {
+      if (text === null) this.cache.delete(key);
+      else this.cache.set(key, decode(text));
+    }
+    return this.get(key);
   }
 
   getKeys(): string[] {
@@ -119,9 +168,19 @@ export class SharedPreferences {
     return this.persist(key, (storage) => storage.write(key, text));
   }
 
+  private storageOf(key: string): PreferenceStorage {
+    return this.secure?.keys?.includes(key) ? this.secure : this.plain;
+  }
+
   private persist(key: string, write: (storage: PreferenceStorage) => Promise<void>): Promise<boolean> {
-    const storage = this.secure?.keys?.includes(key) ? this.secure : this.plain;
-    const done = this.queue.then(() => write(storage));
+    this.writes.set(key, (this.writes.get(key) ?? 0) + 1);
+    const storage = this.storageOf(key);
+    return this.enqueue(key, () => write(storage));
+  }
+
+  // Runs a storage change after those started before it.
+  private enqueue(key: string, write: () => Promise<void>): Promise<boolean> {
+    const done = this.queue.then(write);
     this.queue = done.catch(() => undefined);
     return done.then(
       () => true,

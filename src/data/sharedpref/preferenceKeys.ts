@@ -34,5 +34,17 @@ export const SESSION_KEYS: readonly PreferenceKey[] = [
   Preferences.userId,
 ];
 
-// Kept in the platform's secure store on phones, under the same names.
-export const SECURE_KEYS: readonly string[] = [Preferences.authToken, Preferences.mobilePin];
+// Kept in the platform's secure store on phones, under the same names: the session, the PIN and
+// the PIN lock's state, so that none of them can be read or reset through the plain preferences.
+export const SECURE_KEYS: readonly string[] = [
+  Preferences.authToken,
+  Preferences.mobilePin,
+  Preferences.failAttempt,
+  Preferences.isMobilePinEnabled,
+];
+
+// Secure keys that earlier builds kept in the plain preferences: moved over when found there only.
+export const MOVED_TO_SECURE_KEYS: readonly string[] = [
+  Preferences.failAttempt,
+  Preferences.isMobilePinEnabled,
+];

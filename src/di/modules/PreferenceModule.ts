@@ -1,22 +1,26 @@
 import { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
 import { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
 
-// Opens the device preferences on construction; each helper it provides reads this one opening.
+// Opens the device preferences once, when they are first asked for; each helper it provides reads
+// that one opening. An opening that failed is not kept: the next ask opens them again, so one bad
+// start-up read does not leave the preferences unreadable for the life of the process.
 export class PreferenceModule {
-  private readonly _sharedPreferences: Promise<SharedPreferences>;
+  private _sharedPreferences: Promise<SharedPreferences> | null = null;
 
-  constructor(open: () => Promise<SharedPreferences> = () => SharedPreferences.open()) {
-    this._sharedPreferences = open();
-    // A module whose preferences nobody asks for must not report an unhandled failure; whoever
-    // awaits them still sees it.
-    this._sharedPreferences.catch(() => undefined);
-  }
+  constructor(private readonly _open: () => Promise<SharedPreferences> = () => SharedPreferences.open()) {}
 
   provideSharedPreferences(): Promise<SharedPreferences> {
+    if (!this._sharedPreferences) {
+      const opening = this._open();
+      this._sharedPreferences = opening;
+      opening.catch(() => {
+        if (this._sharedPreferences === opening) this._sharedPreferences = null;
+      });
+    }
     return this._sharedPreferences;
   }
 
   provideSharedPreferenceHelper(): SharedPreferenceHelper {
-    return new SharedPreferenceHelper(this._sharedPreferences);
+    return new SharedPreferenceHelper(() => this.provideSharedPreferences());
   }
 }
