@@ -52,7 +52,22 @@ export const AUTHENTICATOR_USER: DemoUser = {
   userTypeName: 'VIP',
 };
 
-export const DEMO_USERS: readonly DemoUser[] = [SMS_USER, AUTHENTICATOR_USER];
+// The user of the start-up benchmark: the longest lists (100 positions, one with 150 earnings).
+export const BENCH_USER: DemoUser = {
+  id: 1003,
+  email: 'bench.demo@example.com',
+  password: 'BenchDemo#2024',
+  firstName: 'Grace',
+  lastName: 'Hopper',
+  loginType: SMS_LOGIN,
+  mobileNo: '+447700900789',
+  isGoogle2FaEnabled: false,
+  referenceCode: 'GRC1003REF',
+  userType: 1,
+  userTypeName: 'Standard',
+};
+
+export const DEMO_USERS: readonly DemoUser[] = [SMS_USER, AUTHENTICATOR_USER, BENCH_USER];
 
 /** Query parameters and header that every request of the mobile client carries. */
 export const REQUIRED_QUERY: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 // Seeded demo data: the market, the coins and strategies a bot can use, and each demo user's wallet,
 // positions and logins. Some decimal amounts are whole on purpose (100, 5000000), as the wire sends them so.
-import { AUTHENTICATOR_USER, SMS_USER } from './config';
+import { AUTHENTICATOR_USER, BENCH_USER, SMS_USER } from './config';
 
 export const FIAT_RATES: Readonly<Record<string, number>> = {
   AUD: 1.52,
@@ -204,6 +204,17 @@ export const USER_SEEDS: Readonly<Record<number, UserSeed>> = {
       { ...seed('XRP', 300, 'MONTHLY', 2, 15, 'STARTED'), withoutKvrBurned: true },
     ],
     logins: 8,
+  },
+  // 100 positions; the first, started 150 days ago, has 150 daily earnings.
+  [BENCH_USER.id]: {
+    available: { BTC: 2, ETH: 20, XRP: 10000, LTC: 50, KVR: 90000000, BNB: 0 },
+    positions: [
+      seed('BTC', 1, 'YEARLY', 1, 150, 'STARTED'),
+      ...Array.from({ length: 99 }, (_, i) =>
+        seed(['BTC', 'ETH', 'XRP', 'LTC'][i % 4], 1 + (i % 7), 'MONTHLY', 1 + (i % 6), 1 + (i % 5), 'STARTED'),
+      ),
+    ],
+    logins: 3,
   },
 };
 
