@@ -37,69 +37,87 @@ test('colours leave as #RRGGBBAA', () => {
 });
 
 type Field = keyof BaseTheme;
-const themes: [string, () => BaseTheme, Partial<Record<Field, unknown>>][] = [
-  [
-    'earth',
-    () => new EarthTheme(),
-    {
-      primary60: 0x990050bb,
-      amberColor: 0xffffc107,
-      successDark30: 0x4d18a264,
-      backgroundDark00: 0x00000000,
-      text: 0xe6ffffff,
-      text60: 0x99ffffff,
-      shade1: 0x33000000,
-      shade5: 0xcc000000,
-      shade7: 0xe6000000,
-      shade8: 0xb3000000,
-    },
-  ],
-  [
-    'moon',
-    () => new MoonTheme(),
-    {
-      primary: 0xff61c6ad,
-      primary10: 0x1a61c6ad,
-      amberColor: undefined,
-      success15: 0x26b5ed88,
-      shade1: 0xe6000000,
-    },
-  ],
-  [
-    'mars',
-    () => new MarsTheme(),
-    {
-      background40: 0x66ffffff,
-      backgroundDark: 0xffe8f0fa,
-      backgroundDark00: 0x00ffffff,
-      amberColor: 0xffffc107,
-      text: 0xe6454868,
-      text03: 0x08454868,
-      shade8: 0xb3ffffff,
-      shade9: 0xd9ffffff,
-    },
-  ],
-  [
-    'saturn',
-    () => new SaturnTheme(),
-    { success60: 0x99f9ae42, background00: 0x00000034, amberColor: undefined },
-  ],
-  [
-    'uranus',
-    () => new UranusTheme(),
-    { primary45: 0x7375f3ff, backgroundDark00: 0x002a1052, text05: 0x0dffffff, amberColor: undefined },
-  ],
+const THEMES: [string, () => BaseTheme][] = [
+  ['earth', () => new EarthTheme()],
+  ['moon', () => new MoonTheme()],
+  ['mars', () => new MarsTheme()],
+  ['saturn', () => new SaturnTheme()],
+  ['uranus', () => new UranusTheme()],
 ];
 
-test.each(themes)('%s theme colours', (tag, make, expected) => {
+// Every colour field of every theme: Earth, Moon, Mars, Saturn, Uranus.
+const COLOURS: [Field, ...(number | undefined)[]][] = [
+  ['accentBlue', 0xff0050bb, 0xff0050bb, 0xff0050bb, 0xff0050bb, 0xff0050bb],
+  ['accentBlueDisabled', 0x900050bb, 0x900050bb, 0x900050bb, 0x900050bb, 0x900050bb],
+  ['dangerColor', 0xffff5252, 0xffff5252, 0xffff5252, 0xffff5252, 0xffff5252],
+  ['primary', 0xff0050bb, 0xff61c6ad, 0xff0050bb, 0xff4a90e2, 0xff75f3ff],
+  ['primary60', 0x990050bb, 0x9961c6ad, 0x990050bb, 0x994a90e2, 0x9975f3ff],
+  ['primary45', 0x730050bb, 0x7361c6ad, 0x730050bb, 0x734a90e2, 0x7375f3ff],
+  ['primary30', 0x4d0050bb, 0x4d61c6ad, 0x4d0050bb, 0x4d4a90e2, 0x4d75f3ff],
+  ['primary20', 0x330050bb, 0x3361c6ad, 0x330050bb, 0x334a90e2, 0x3375f3ff],
+  ['primary15', 0x260050bb, 0x2661c6ad, 0x260050bb, 0x264a90e2, 0x2675f3ff],
+  ['primary10', 0x1a0050bb, 0x1a61c6ad, 0x1a0050bb, 0x1a4a90e2, 0x1a75f3ff],
+  ['amberColor', 0xffffc107, undefined, 0xffffc107, undefined, undefined],
+  ['success', 0xff4affae, 0xffb5ed88, 0xff00a873, 0xfff9ae42, 0xffffba59],
+  ['success60', 0x994affae, 0x99b5ed88, 0x9900a873, 0x99f9ae42, 0x99ffba59],
+  ['success30', 0x4d4affae, 0x4db5ed88, 0x4d00a873, 0x4df9ae42, 0x4dffba59],
+  ['success15', 0x264affae, 0x26b5ed88, 0x2600a873, 0x26f9ae42, 0x26ffba59],
+  ['successDark', 0xff18a264, 0xff5f893d, 0xff9eedd4, 0xff9c671e, 0xffbf8026],
+  ['successDark30', 0x4d18a264, 0x4d5f893d, 0x4d9eedd4, 0x4d9c671e, 0x4dbf8026],
+  ['background', 0xff222222, 0xff041920, 0xffffffff, 0xff000034, 0xff200a40],
+  ['background40', 0x66222222, 0x66041920, 0x66ffffff, 0x66000034, 0x66200a40],
+  ['background00', 0x00222222, 0x00041920, 0x00ffffff, 0x00000034, 0x00200a40],
+  ['backgroundDark', 0xff000000, 0xff052029, 0xffe8f0fa, 0xff080840, 0xff2a1052],
+  ['backgroundDark00', 0x00000000, 0x00052029, 0x00ffffff, 0x00080840, 0x002a1052],
+  ['backgroundDarkest', 0xff222222, 0xff041920, 0xffffffff, 0xff000034, 0xff200a40],
+  ['text', 0xe6ffffff, 0xe6ffffff, 0xe6454868, 0xe6ffffff, 0xe6ffffff],
+  ['text60', 0x99ffffff, 0x99ffffff, 0x99454868, 0x99ffffff, 0x99ffffff],
+  ['text45', 0x73ffffff, 0x73ffffff, 0x73454868, 0x73ffffff, 0x73ffffff],
+  ['text30', 0x4dffffff, 0x4dffffff, 0x4d454868, 0x4dffffff, 0x4dffffff],
+  ['text20', 0x33ffffff, 0x33ffffff, 0x33454868, 0x33ffffff, 0x33ffffff],
+  ['text15', 0x26ffffff, 0x26ffffff, 0x26454868, 0x26ffffff, 0x26ffffff],
+  ['text10', 0x1affffff, 0x1affffff, 0x1a454868, 0x1affffff, 0x1affffff],
+  ['text05', 0x0dffffff, 0x0dffffff, 0x0d454868, 0x0dffffff, 0x0dffffff],
+  ['text03', 0x08ffffff, 0x08ffffff, 0x08454868, 0x08ffffff, 0x08ffffff],
+  ['shade1', 0x33000000, 0xe6000000, 0xe6000000, 0xe6000000, 0xe6000000],
+  ['shade2', 0x4d000000, 0xd9000000, 0xd9000000, 0xd9000000, 0xd9000000],
+  ['shade3', 0x80000000, 0xcc000000, 0xcc000000, 0xcc000000, 0xcc000000],
+  ['shade4', 0xb3000000, 0xb3000000, 0xb3000000, 0xb3000000, 0xb3000000],
+  ['shade5', 0xcc000000, 0x80000000, 0x80000000, 0x80000000, 0x80000000],
+  ['shade6', 0xd9000000, 0x4d000000, 0x4d000000, 0x4d000000, 0x4d000000],
+  ['shade7', 0xe6000000, 0x33000000, 0x33000000, 0x33000000, 0x33000000],
+  ['shade8', 0xb3000000, 0xb3000000, 0xb3ffffff, 0xb3000000, 0xb3000000],
+  ['shade9', 0xd9000000, 0xd9000000, 0xd9ffffff, 0xd9000000, 0xd9000000],
+];
+
+test.each(THEMES)('every colour of the %s theme', (tag, make) => {
   const theme = make();
+  const column = THEMES.findIndex(([t]) => t === tag) + 1;
   expect(theme.TAG).toBe(tag);
-  for (const [field, value] of Object.entries(expected))
-    expect([field, theme[field as Field]]).toEqual([field, value]);
-  expect([theme.accentBlue, theme.accentBlueDisabled, theme.dangerColor]).toEqual([
-    0xff0050bb, 0x900050bb, 0xffff5252,
-  ]);
+  const colourFields = Object.keys(theme).filter((k) => typeof theme[k as Field] !== 'object' && k !== 'TAG');
+  expect(new Set(colourFields)).toEqual(new Set(COLOURS.map(([field]) => field)));
+  const actual = COLOURS.map(([field]) => [field, theme[field]]);
+  expect(actual).toEqual(COLOURS.map((row) => [row[0], row[column]]));
   expect(Object.isFrozen(theme)).toBe(true);
+});
+
+// Status-bar colour, its icons and brightness, navigation-bar colour and its icons.
+const DARK_BARS = [0x00000000, 'light', 'dark', 0xff000000, 'light'];
+test.each([
+  ['earth', [0xff0050bb, 'light', 'light', 0xff000000, 'light']],
+  ['moon', DARK_BARS],
+  ['mars', [0xff0050bb, 'light', 'dark', 0xffe8f0fa, 'dark']],
+  ['saturn', DARK_BARS],
+  ['uranus', DARK_BARS],
+])('the %s theme system bars', (tag, bars) => {
+  const { statusBar } = THEMES.find(([t]) => t === tag)![1]();
+  expect([
+    statusBar.statusBarColor,
+    statusBar.statusBarIconBrightness,
+    statusBar.statusBarBrightness,
+    statusBar.systemNavigationBarColor,
+    statusBar.systemNavigationBarIconBrightness,
+  ]).toEqual(bars);
 });
 
 test('only Mars has shadows; its bars and Earth bars differ from the dark themes', () => {
