@@ -167,10 +167,18 @@ describe('unlock', () => {
     }
     expect(first.state.locked).toBe(true);
     expect(filled(first.state)).toBe(6);
-    // The right PIN is not even taken now.
-    await type(first.state, PIN);
-    expect(first.closed).toEqual([]);
     expect(first.recorded).toEqual([1, 2, 3]);
+    // The right PIN is not taken now: each further digit shakes the dots and records one more.
+    for (const digit of PIN.slice(0, 2)) {
+      await type(first.state, digit);
+      expect(first.state.shakeController.isAnimating).toBe(true);
+      // Digits during the shake are ignored, as on any pad.
+      await type(first.state, digit);
+      await shake();
+      expect([first.state.pin, filled(first.state)]).toEqual(['111111', 6]);
+    }
+    expect(first.closed).toEqual([]);
+    expect(first.recorded).toEqual([1, 2, 3, 4, 5]);
     first.state.dispose();
 
     await first.prefs.flush();
@@ -181,8 +189,32 @@ describe('unlock', () => {
       6,
     ]);
     await type(next.state, PIN);
+    await shake();
     next.state._backSpace();
-    expect([next.closed, next.state.pin, filled(next.state)]).toEqual([[], '', 6]);
+    expect([next.closed, next.state.pin, filled(next.state), next.recorded]).toEqual([[], '', 6, [6]]);
+  });
+
+  // What another tab (or an odd write) left in "fail_attempt" meanwhile, read again at each check.
+  test.each<[string, unknown, boolean, number[]]>([
+    ['a count that locks', 3, true, [4]],
+    ['a text', 'three', true, [4]],
+    ['a negative count', -2, true, [4]],
+    ['a fraction', 0.5, true, [4]],
+    ['a count that does not lock yet', 1, false, []],
+  ])('a right PIN after another writer stored %s', async (_, other, refused, recorded) => {
+    const { state, storage, closed, recorded: rec } = await pad(PinOverlayType.ENTER_PIN);
+    storage.data.set('fail_attempt', JSON.stringify(other));
+    await type(state, PIN);
+    expect([closed, rec]).toEqual([refused ? [] : [true], refused ? recorded : [0]]);
+    if (refused) expect(state.shakeController.isAnimating).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['a negative count', -1],
+  ])('a pad opens locked over a stored count that is %s', async (_, stored) => {
+    const { state } = await pad(PinOverlayType.ENTER_PIN, { prefs: { fail_attempt: stored } });
+    expect([state.locked, filled(state)]).toEqual([true, 6]);
   });
 
   test('a count stored below the limit carries on from where it was', async () => {

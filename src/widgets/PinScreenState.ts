@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { errorText } from '../data/network/errorText';
+import { PIN_LOCK_FAILURES, storedFailCount } from '../data/sharedpref/failAttempts';
 import { Preferences } from '../data/sharedpref/preferenceKeys';
 import type { WipeSteps } from '../data/sharedpref/SessionWipe';
 import { ThemeOptions } from '../models/settings/ThemeOptions';
@@ -18,6 +19,10 @@ import { SHAKE_DURATION_MS } from './ShakeCurve';
 export interface PinPreferences {
   getBool(key: string): boolean | null;
   getInt(key: string): number | null;
+  // The value as it is in memory, of whatever type.
+  get?(key: string): unknown;
+  // The value read again from where it is persisted.
+  reload?(key: string): Promise<unknown>;
 }
 
 export interface PinFormStore {
@@ -89,8 +94,7 @@ export interface PinScreenDeps {
 
 export const PIN_LENGTH = 6;
 export const EVALUATION_DELAY_MS = 50;
-// Wrong PINs from which the unlock pad takes no typed entry.
-export const PIN_LOCK_FAILURES = 3;
+export { PIN_LOCK_FAILURES };
 // Rejected codes after which a code pad closes.
 const CODE_FAILURES = 3;
 
@@ -193,6 +197,8 @@ export class PinScreenState {
   private opening: Promise<void> | null = null;
   private preferencesRead: Promise<void> | null = null;
   private biometricCheck: Promise<void> | null = null;
+  // An unlock entry is being checked: digits wait until it has been.
+  private checking = false;
 
   constructor(params: PinScreenParams, deps: PinScreenDeps) {
     this.overlayType = params.overlayType;
@@ -281,10 +287,10 @@ export class PinScreenState {
       return;
     }
     const enabled = readOr(() => prefs.getBool(Preferences.isBiometricEnabled), null);
-    const failures = unlock ? readOr(() => prefs.getInt(Preferences.failAttempt), null) : null;
+    const failures = unlock ? storedFailCount(readOr(() => storedValue(prefs), null)) : 0;
     runInAction(() => {
       this.biometricEnabled = enabled;
-      if (failures !== null && failures > this.failCount) this.failCount = failures;
+      if (failures > this.failCount) this.failCount = failures;
       if (this.locked) {
         this.dots = fullDots();
         this.title = this.deps.messages.pinInvalid;
@@ -312,9 +318,15 @@ export class PinScreenState {
     return this.dots[this.pinLength - 1] === AppIcons.pinDotFilled;
   }
 
-  // A tap-down on a digit key.
+  // A tap-down on a digit key. On the locked pad a digit is refused, but counts as one more wrong
+  // entry: the dots shake and the raised count is stored.
   onDigit(digit: number): void {
-    if (!this.active || this.shakeController.isAnimating) return;
+    if (!this.active || this.shakeController.isAnimating || this.checking) return;
+    if (this.locked) {
+      this.checking = true;
+      this.later(EVALUATION_DELAY_MS, () => void this.refusedEntry());
+      return;
+    }
     if (this._setCharacter(String(digit))) this.later(EVALUATION_DELAY_MS, () => void this.evaluate());
   }
 
@@ -358,10 +370,16 @@ export class PinScreenState {
   }
 
   private async evaluateUnlock(): Promise<void> {
-    // A count stored by an earlier pad may lock this one.
+    this.checking = true;
+    // A count stored by an earlier pad, or meanwhile by another tab, may lock this one.
     void this.open();
     await this.preferencesRead;
-    if (!this.active || this.locked) return;
+    await this.refreshFailures();
+    if (!this.active) return;
+    if (this.locked) {
+      this.wrongEntry();
+      return;
+    }
     const checkPin = this.deps.checkPin ?? verifyPin;
     let right = false;
     try {
@@ -371,14 +389,43 @@ export class PinScreenState {
     }
     if (!this.active) return;
     if (right) {
+      this.checking = false;
       this.recordFailures(0);
       this.close(true);
       return;
     }
-    // Counted before the shake, so leaving the app during it does not undo the count.
+    this.wrongEntry();
+  }
+
+  // A digit on the locked pad, with the count read again first.
+  private async refusedEntry(): Promise<void> {
+    await this.refreshFailures();
+    if (this.active) this.wrongEntry();
+  }
+
+  // One more wrong unlock entry. Counted before the shake, so leaving the app during it does not
+  // undo the count.
+  private wrongEntry(): void {
+    this.checking = false;
     runInAction(() => (this.failCount += 1));
     this.recordFailures(this.failCount);
     this.shakeController.forward();
+  }
+
+  // Takes the stored count when it is higher than the pad's own (another tab of the web build may
+  // have raised it); the pad's count never drops.
+  private async refreshFailures(): Promise<void> {
+    let stored: number;
+    try {
+      const prefs = await this.deps.preferences;
+      stored = storedFailCount(
+        prefs.reload ? await prefs.reload(Preferences.failAttempt) : storedValue(prefs),
+      );
+    } catch (e) {
+      console.warn(`PIN pad, preference: ${errorText(e)}`);
+      return;
+    }
+    if (stored > this.failCount) runInAction(() => (this.failCount = stored));
   }
 
   private evaluateNewPin(): void {
@@ -573,6 +620,11 @@ const TITLES: Partial<Record<PinOverlayType, string>> = {
   [PinOverlayType.GOOGLE2FA]: 'Google Authenticator',
   [PinOverlayType.RESET_PASSWORD]: 'Change Password',
 };
+
+// The stored fail count as it stands, of whatever type.
+function storedValue(prefs: PinPreferences): unknown {
+  return prefs.get ? prefs.get(Preferences.failAttempt) : prefs.getInt(Preferences.failAttempt);
+}
 
 function readOr<T>(read: () => T | null, fallback: T | null): T | null {
   try {

@@ -61,6 +61,7 @@ export function memoryStorage(initial: Record<string, unknown> = {}): Preference
   return {
     data,
     readAll: async () => [...data.entries()],
+    read: async (key) => data.get(key) ?? null,
     write: async (key, text) => void data.set(key, text),
     remove: async (key) => void data.delete(key),
   };
