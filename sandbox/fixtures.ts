@@ -205,13 +205,13 @@ export const USER_SEEDS: Readonly<Record<number, UserSeed>> = {
     ],
     logins: 8,
   },
-  // 100 positions; the first, started 150 days ago, has 150 daily earnings.
+  // 100 positions; the first, started 150 days ago, has 150 daily earnings; the others start today.
   [BENCH_USER.id]: {
     available: { BTC: 2, ETH: 20, XRP: 10000, LTC: 50, KVR: 90000000, BNB: 0 },
     positions: [
       seed('BTC', 1, 'YEARLY', 1, 150, 'STARTED'),
       ...Array.from({ length: 99 }, (_, i) =>
-        seed(['BTC', 'ETH', 'XRP', 'LTC'][i % 4], 1 + (i % 7), 'MONTHLY', 1 + (i % 6), 1 + (i % 5), 'STARTED'),
+        seed(['BTC', 'ETH', 'XRP', 'LTC'][i % 4], 1 + (i % 7), 'MONTHLY', 1 + (i % 6), 0, 'STARTED'),
       ),
     ],
     logins: 3,
