@@ -77,6 +77,8 @@ export function SwitchRow({
         onValueChange={onValueChange}
         trackColor={{ true: argb(at(ctx.theme.primary, 0.5)), false: argb(at(Colours.grey, 0.5)) }}
         thumbColor={value ? on : argb(Colours.white)}
+        // The web switch takes the "on" thumb colour by a name of its own.
+        {...({ activeThumbColor: on } as object)}
       />
     </View>
   );

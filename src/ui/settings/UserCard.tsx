@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginHorizontal: 16, color: '#FFFFFF', fontSize: 16 },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   barrier: { flex: 1, backgroundColor: '#00000052' },
-  sheet: { alignSelf: 'stretch', paddingTop: 16 },
+  sheet: { alignSelf: 'stretch', paddingTop: 16, paddingHorizontal: 8 },
   centred: { textAlign: 'center', marginBottom: 8 },
   sheetDivider: { height: 1, marginTop: 16 },
   close: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
