@@ -8,6 +8,7 @@ import { Suspense, type ComponentType } from 'react';
 
 import { PIN_PAGE } from '../widgets/PinOpener';
 import { PinPage } from '../widgets/PinScreen';
+import { useBrowserBack } from './browserBack';
 import { MistypedArgumentPage } from './MistypedArgumentPage';
 import { navigationRef } from './navigation';
 import { ROUTE_SCREENS, MATERIAL_PAGES } from './routeScreens';
@@ -59,6 +60,7 @@ interface Props {
 // The app's navigator: one stack holding every route, starting at the splash. There is no URL
 // linking, so no page can be opened from an address.
 export function RouteStack({ theme, title }: Props) {
+  useBrowserBack();
   return (
     <NavigationContainer
       ref={navigationRef}
