@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -26,6 +26,11 @@ interface Props {
   testID?: string;
 }
 
+function knobOffset(translationX: number, range: number): number {
+  'worklet';
+  return Math.min(range, Math.max(0, translationX));
+}
+
 // Whether a knob released `offset` along a way of `range` completes the slide.
 export function completes(offset: number, range: number): boolean {
   'worklet';
@@ -46,32 +51,43 @@ export function SlideToSubmit(props: Props) {
   const done = useRef(false);
   const offset = useSharedValue(0);
   const shrink = useSharedValue(0);
-  const range = Math.max(0, width - KNOB - 2 * INSET);
+  // The knob's way, kept where the gesture reads it (its callbacks may run off the JS thread).
+  const range = useSharedValue(0);
+  const finished = useSharedValue(false);
 
   const complete = useCallback(() => {
     if (done.current) return;
     done.current = true;
+    finished.set(true);
     setCompleted(true);
     shrink.set(withTiming(1, { duration: SHRINK_MS, easing: Easing.inOut(Easing.ease) }));
     onSubmit.current();
-  }, [shrink]);
+  }, [shrink, finished]);
 
-  const pan = Gesture.Pan()
-    .enabled(!completed && range > 0)
-    .activeOffsetX([-5, 5])
-    .onUpdate((e) => {
-      offset.set(Math.min(range, Math.max(0, e.translationX)));
-    })
-    // The gesture's callbacks run on touch, never during render.
-    // eslint-disable-next-line react-hooks/refs
-    .onEnd(() => {
-      if (completes(offset.get(), range)) {
-        offset.set(range);
-        scheduleOnRN(complete);
-      } else {
-        offset.set(withTiming(0, { duration: SPRING_BACK_MS }));
-      }
-    });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-5, 5])
+        .withTestId(`${testID ?? 'slide'}-pan`)
+        .onUpdate((e) => {
+          if (finished.get()) return;
+          offset.set(knobOffset(e.translationX, range.get()));
+        })
+        // Where the knob was let go decides, whatever updates came before. (This runs on touch,
+        // never during render.)
+        // eslint-disable-next-line react-hooks/refs
+        .onEnd((e) => {
+          if (finished.get()) return;
+          offset.set(knobOffset(e.translationX, range.get()));
+          if (completes(offset.get(), range.get())) {
+            offset.set(range.get());
+            scheduleOnRN(complete);
+          } else {
+            offset.set(withTiming(0, { duration: SPRING_BACK_MS }));
+          }
+        }),
+    [testID, offset, range, finished, complete],
+  );
 
   const trackStyle = useAnimatedStyle(() => ({
     width: width > 0 ? width - (width - SLIDE_HEIGHT) * shrink.get() : '100%',
@@ -82,11 +98,15 @@ export function SlideToSubmit(props: Props) {
   }));
   const labelStyle = useAnimatedStyle(() => ({ opacity: 1 - shrink.get() }));
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const laid = e.nativeEvent.layout.width;
+    setWidth(laid);
+    range.set(Math.max(0, laid - KNOB - 2 * INSET));
+  };
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <View onLayout={onLayout} style={styles.lane}>
+      <View testID={testID && `${testID}-lane`} onLayout={onLayout} style={styles.lane}>
         <Animated.View
           testID={testID}
           accessible
