@@ -2,6 +2,7 @@ import { SANDBOX_CODE, SMS_USER } from '../sandbox/config';
 import { expect, test } from './fixtures';
 import {
   PIN,
+  ROOT,
   WRONG_PIN,
   createPin,
   expectPadTitle,
@@ -56,7 +57,7 @@ test('first start: splash, intro, SMS sign-in with a wrong and a right code, PIN
   expect(stored).not.toContain(PIN);
 
   await page.getByTestId('ready-button').click();
-  await expect(page.getByTestId('placeholder-/root')).toBeVisible();
+  await expect(page.getByTestId(ROOT)).toBeVisible();
   await expect(page.getByTestId('ready')).toHaveCount(0);
 });
 
@@ -73,7 +74,7 @@ test('reload: the unlock pad refuses a wrong PIN and opens the root for the righ
   await typeOnPad(page, WRONG_PIN);
   await expectPadTitle(page, 'Invalid pin entered');
   await typeOnPad(page, PIN);
-  await expect(page.getByTestId('placeholder-/root')).toBeVisible();
+  await expect(page.getByTestId(ROOT)).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
@@ -101,7 +102,7 @@ test('three wrong PINs lock the pad across a reload; "Forgot mobile pin?" leads 
   for (const d of PIN) await page.getByTestId(`pin-key-${d}`).click({ delay: 120 });
   await page.waitForTimeout(500);
   await expect(page.getByTestId('pin-dots')).toHaveAccessibleName('6 of 6');
-  await expect(page.getByTestId('placeholder-/root')).toHaveCount(0);
+  await expect(page.getByTestId(ROOT)).toHaveCount(0);
   await expectPadTitle(page, 'Invalid pin entered');
 
   await page.getByTestId('pin-forgot').click();
@@ -109,7 +110,7 @@ test('three wrong PINs lock the pad across a reload; "Forgot mobile pin?" leads 
   // The stack holds the intro alone: no page below it for a back gesture to reveal.
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.getByTestId('pin-title')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-/root')).toHaveCount(0);
+  await expect(page.getByTestId(ROOT)).toHaveCount(0);
   // The session is gone: a new start shows the intro again.
   await page.reload();
   await expect(page.getByTestId('intro')).toBeVisible({ timeout: 10_000 });

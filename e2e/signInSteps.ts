@@ -4,6 +4,8 @@ import { SANDBOX_CODE, SMS_USER, type DemoUser } from '../sandbox/config';
 import type { Guard } from './fixtures';
 
 export const PIN = '135790';
+// The signed-in root's test id.
+export const ROOT = 'root';
 export const WRONG_PIN = '864202';
 
 // Where screenshots of the entry screens go when asked for (never into the repository).
@@ -77,5 +79,5 @@ export async function signInWithPin(page: Page, guard: Guard): Promise<void> {
   await page.getByTestId('mobile-pin-button').click();
   await createPin(page, guard);
   await page.getByTestId('ready-button').click();
-  await expect(page.getByTestId('placeholder-/root')).toBeVisible();
+  await expect(page.getByTestId(ROOT)).toBeVisible();
 }

@@ -1,6 +1,109 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { observer } from 'mobx-react-lite';
+import React, { Suspense, useEffect } from 'react';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet.
-export function RootScreen() {
-  return <PlaceholderPage route="/root" />;
+import { useRefuseBack } from '../../routes/useRefuseBack';
+import { useStore } from '../../stores/StoreContext';
+import { ThemeStore, type RootTab } from '../../stores/theme/ThemeStore';
+import { argb } from '../../themes/color';
+import { ROOT_TAB_SCREENS } from './rootTabScreens';
+
+const AMBER = 0xffffc107;
+export const BOTTOM_BAR_HEIGHT = 60;
+
+type Glyph = React.ComponentProps<typeof SimpleLineIcons>['name'];
+
+// The tabs in the bar's order: the screen each shows and its glyph (U+E06E, U+E02A, U+E005).
+export const ROOT_TABS: readonly { destination: RootTab; currentTab: number; activeIcon: Glyph }[] = [
+  { destination: 'home', currentTab: 0, activeIcon: 'cursor' },
+  { destination: 'wallet', currentTab: 1, activeIcon: 'wallet' },
+  { destination: 'settings', currentTab: 2, activeIcon: 'user' },
+];
+
+// The signed-in root: the tab screen that the theme store holds, over a bar of three icon tabs. The
+// body is keyed by the screen's kind, so a tap on the tab shown keeps that screen as it is, and
+// another tab's screen starts afresh. Back never leaves it.
+export const RootScreen = observer(function RootScreen() {
+  const themeStore = useStore(ThemeStore);
+  const { curTheme: theme } = themeStore;
+  const insets = useSafeAreaInsets();
+  useRefuseBack();
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => console.log(`APP_STATE: ${state}`));
+    return () => sub.remove();
+  }, []);
+  return (
+    <View
+      testID="root"
+      style={[
+        styles.page,
+        { backgroundColor: argb(theme.background), paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.body} testID="root-body">
+        <CurrentScreen />
+      </View>
+      <View
+        testID="root-bar"
+        style={[
+          styles.bar,
+          { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+          { backgroundColor: argb(theme.background) },
+        ]}
+      >
+        {ROOT_TABS.map((tab) => bottomNavigationIcon(tab))}
+      </View>
+    </View>
+  );
+});
+
+// The "navigation observer": the screen the store holds, one per kind.
+const CurrentScreen = observer(function CurrentScreen() {
+  const kind = useStore(ThemeStore).getCurrentScreen;
+  const Screen = ROOT_TAB_SCREENS[kind];
+  return (
+    <Suspense fallback={null}>
+      <Screen key={kind} />
+    </Suspense>
+  );
+});
+
+function bottomNavigationIcon(tab: (typeof ROOT_TABS)[number]) {
+  return <TabButton key={tab.currentTab} {...tab} />;
 }
+
+// One tab: its glyph, amber while its tab is current; a tap shows its screen.
+const TabButton = observer(function TabButton({
+  destination,
+  currentTab,
+  activeIcon,
+}: (typeof ROOT_TABS)[number]) {
+  const themeStore = useStore(ThemeStore);
+  const current = themeStore.getCurrentTab === currentTab;
+  return (
+    <Pressable
+      testID={`root-tab-${currentTab}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: current }}
+      onPress={() => themeStore.changeScreen({ currentScreen3: destination, currentTab3: currentTab })}
+      style={styles.tab}
+    >
+      <SimpleLineIcons
+        testID={`root-tab-${currentTab}-icon`}
+        name={activeIcon}
+        size={30}
+        color={argb(current ? AMBER : themeStore.curTheme.text)}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  // An icon button sized for a 24 glyph (8 of padding around it); the 30 glyph overflows it.
+  tab: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { argb, Colours } from '../../themes/color';
+
+export const AMBER = 0xffffc107;
+
+// "Create New Bot": an outlined amber button with fully rounded ends, with a plus in front in the
+// title row, amber text in the empty list.
+export function CreateBotButton({
+  withIcon,
+  onPress,
+  testID,
+}: {
+  withIcon: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const colour = argb(withIcon ? Colours.white : AMBER);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {withIcon && <MaterialIcons name="add" size={14} color={colour} />}
+      <Text style={[styles.text, { color: colour }]}>Create New Bot</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: argb(AMBER),
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pressed: { backgroundColor: argb(0x1fffc107) },
+  text: { fontSize: 14, fontWeight: '500', marginLeft: 4 },
+});

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { EarningsResponse } from '../../models/wallet/EarningsResponse';
+import type { ThemeStore } from '../../stores/theme/ThemeStore';
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import type { BaseTheme } from '../../themes/BaseTheme';
+import { argb, Colours } from '../../themes/color';
+import type { JsonValue } from '../../utils/json';
+import { shownNumber, shownValue } from '../../utils/shownValue';
+import { ProfileCategories } from '../../widgets/ProfileCategories';
+import { StripedBackground } from '../../widgets/StripedBackground';
+import { AMBER } from './CreateBotButton';
+import { STARTING_EARNINGS } from './HomeScreenState';
+
+export const HEADER_BOX_HEIGHT = 275;
+// The title row's room above the figures.
+const TITLE_ROOM = 90;
+
+// A header figure: the starting zeros are whole numbers; a reply's figure is a real number, "0.00"
+// when absent.
+export function figureText(response: EarningsResponse, value: JsonValue): string {
+  if (response === STARTING_EARNINGS && typeof value === 'number') return shownNumber(value, 'integer');
+  return shownValue(value, '0.00');
+}
+
+// The three lines of the header for the Daily (true) or Total (false) choice.
+export function profitLines(response: EarningsResponse, daily: boolean): [string, string, string] {
+  const value = daily ? response.dailyEarning : response.totalEarning;
+  const usdt = daily ? response.dailyEarningInUsdt : response.totalEarningInUsdt;
+  return [
+    daily ? 'Daily Profit in KVR' : 'Total Profit in KVR',
+    figureText(response, value),
+    '≈ ' + figureText(response, usdt) + ' USDT',
+  ];
+}
+
+interface Props {
+  theme: BaseTheme;
+  themeStore: ThemeStore;
+  response: EarningsResponse;
+}
+
+// The dashboard's tall header: the daily or total profit, the Daily/Total toggle and the quick links,
+// on stripes of accentBlue and accentBlueDisabled.
+export const MyFlexiableAppBar = observer(function MyFlexiableAppBar({ theme, themeStore, response }: Props) {
+  const ctx = useStyleContext();
+  const { top } = useSafeAreaInsets();
+  const [title, value, usdt] = profitLines(response, themeStore.type);
+  return (
+    <View
+      style={[styles.box, { height: HEADER_BOX_HEIGHT + top, paddingTop: TITLE_ROOM + top }]}
+      testID="home-flexible"
+    >
+      <StripedBackground
+        first={theme.accentBlue}
+        second={theme.accentBlueDisabled}
+        ground={theme.background}
+      />
+      <View style={styles.row}>
+        <View style={styles.lines}>
+          <Text testID="home-profit-title" style={styles.plain}>
+            {title}
+          </Text>
+          <Text testID="home-profit" style={AppStyles.qycTextStyleHeaderWhite(ctx)}>
+            {value}
+          </Text>
+          <Text testID="home-profit-usdt" style={AppStyles.qycStandartTextWhite()}>
+            {usdt}
+          </Text>
+        </View>
+        <DailyTotalToggle theme={theme} themeStore={themeStore} />
+      </View>
+      <ProfileCategories />
+    </View>
+  );
+});
+
+// One tap target: two chips, the current choice filled amber; a tap anywhere flips the choice.
+const DailyTotalToggle = observer(function DailyTotalToggle({
+  theme,
+  themeStore,
+}: {
+  theme: BaseTheme;
+  themeStore: ThemeStore;
+}) {
+  const ctx = useStyleContext();
+  const chip = (label: string, on: boolean) => (
+    <View
+      testID={`home-toggle-${label.toLowerCase()}`}
+      accessibilityState={{ selected: on }}
+      style={[styles.chip, { backgroundColor: argb(on ? AMBER : Colours.transparent) }]}
+    >
+      <Text style={AppStyles.qycStandartTextSmall(ctx)}>{label}</Text>
+    </View>
+  );
+  return (
+    <Pressable
+      testID="home-toggle"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: themeStore.type }}
+      onPress={() => themeStore.changeType()}
+      style={[styles.toggle, { backgroundColor: argb(theme.backgroundDark) }]}
+    >
+      {chip('Daily', themeStore.type)}
+      {chip('Total', !themeStore.type)}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    paddingBottom: 10,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15 },
+  lines: { flexShrink: 1 },
+  plain: { color: argb(Colours.white), fontSize: 14 },
+  toggle: { flexDirection: 'row', borderRadius: 20, padding: 4 },
+  chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+});

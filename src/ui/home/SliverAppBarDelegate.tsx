@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import type { BaseTheme } from '../../themes/BaseTheme';
+import { argb } from '../../themes/color';
+
+export const SECTION_HEIGHT = 80;
+
+// The pinned "Open Positions" header: the top of the list, with rounded corners on the blue ground.
+export const SliverAppBarDelegate = observer(function SliverAppBarDelegate({
+  theme,
+  onAllPositions,
+}: {
+  theme: BaseTheme;
+  onAllPositions: () => void;
+}) {
+  const ctx = useStyleContext();
+  const small = AppStyles.qycTextStyleSettingItemSubheader30(ctx);
+  return (
+    <View style={[styles.ground, { backgroundColor: argb(theme.accentBlue) }]} testID="home-section">
+      <View style={[styles.surface, { backgroundColor: argb(theme.backgroundDark) }]}>
+        <View>
+          <Text style={AppStyles.textStyleButtonTextOutline(ctx)}>Open Positions</Text>
+          <Text style={small}>Here you can find open bot positions.</Text>
+        </View>
+        <Pressable
+          testID="home-all-positions"
+          accessibilityRole="button"
+          onPress={onAllPositions}
+          style={styles.link}
+        >
+          <Text style={small}>All Positions</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ground: { height: SECTION_HEIGHT },
+  surface: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+  },
+  link: { paddingHorizontal: 8, paddingVertical: 4 },
+});
