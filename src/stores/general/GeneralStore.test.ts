@@ -22,18 +22,19 @@ test('pages are appended in page order; page 0 starts the list afresh', async ()
   const { store } = await setup();
   expect(console.log).toHaveBeenCalledWith('buraya girdi');
   await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
-  await store.loginHistory(0, 5);
+  void store.loginHistory(0, 5);
   expect(store.loading).toBe(true);
-  await store.loginHistory(1);
-  await store.loginHistory(2);
+  void store.loginHistory(1);
+  const last = store.loginHistory(2);
   await idle(store);
+  // Each page tells how many logins it brought, once it is in the list.
+  await expect(last).resolves.toBe(LOGINS - 10);
   const all = times(store);
   expect(all).toHaveLength(LOGINS);
   expect(new Set(all).size).toBe(LOGINS);
   expect([...all].sort((a, b) => Number(b) - Number(a))).toEqual(all);
 
-  await store.loginHistory(3);
-  await idle(store);
+  await expect(store.loginHistory(3)).resolves.toBe(0);
   expect(store.historyList?.loginHistory).toEqual([]);
   expect(times(store)).toEqual(all);
 
@@ -48,7 +49,7 @@ test('a failed page changes nothing and clears the flag', async () => {
   await idle(store);
   const page = store.historyList;
   await testControl(sandbox.url, 'status', { operation: 'loginHistory', status: 500 });
-  await store.loginHistory(1);
+  await expect(store.loginHistory(1)).resolves.toBeUndefined();
   await idle(store);
   expect(store.historyList).toBe(page);
   expect(store.history).toHaveLength(5);
@@ -57,8 +58,8 @@ test('a failed page changes nothing and clears the flag', async () => {
 test('a page of an earlier visit that arrives after page 0 is dropped', async () => {
   const { store } = await setup();
   await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
-  await store.loginHistory(1);
-  await store.loginHistory(0);
+  void store.loginHistory(1);
+  void store.loginHistory(0);
   await sleep(300);
   expect(store.history).toHaveLength(5);
   expect(times(store)).toEqual(store.historyList?.loginHistory.map((h) => h.loginTime));
@@ -67,7 +68,7 @@ test('a page of an earlier visit that arrives after page 0 is dropped', async ()
 test('the user detail, or no value after a failure; the flag waits for the history page too', async () => {
   const { store } = await setup();
   await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
-  await store.loginHistory(0);
+  void store.loginHistory(0);
   expect(await store.getUserDetail()).toMatchObject({ referenceCode: SMS_USER.referenceCode });
   expect(store.isLoading).toBe(true);
   await testControl(sandbox.url, 'status', {
@@ -95,7 +96,7 @@ test('a session end empties the history and drops a page under way', async () =>
   await store.loginHistory(0);
   await idle(store);
   await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
-  await store.loginHistory(1);
+  void store.loginHistory(1);
   store.clearUserData();
   await sleep(300);
   expect([store.historyComputed.length, store.loginHistoryComputed, store.isLoading]).toEqual([

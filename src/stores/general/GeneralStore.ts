@@ -76,12 +76,21 @@ export class GeneralStore {
 
   // Starts the load of one page; page 0 replaces the list when it arrives, later pages are appended in
   // page order. A failure changes nothing.
-  async loginHistory(pageNumber: number, pageSize: number = HISTORY_PAGE_SIZE): Promise<void> {
+  // Resolves once the page is in the list, with the number of logins it brought, or with undefined
+  // when it failed; a page dropped for a newer series never resolves.
+  loginHistory(pageNumber: number, pageSize: number = HISTORY_PAGE_SIZE): Promise<number | undefined> {
     const send = pageNumber === 0 ? this.pages.begin() : this.pages.next();
-    send(this.repository.loginHistory(pageNumber, pageSize), (page) => {
-      if (pageNumber === 0) this.history.splice(0);
-      this.historyList = page;
-      this.history.push(...page.loginHistory);
+    return new Promise((resolve) => {
+      send(
+        this.repository.loginHistory(pageNumber, pageSize),
+        (page) => {
+          if (pageNumber === 0) this.history.splice(0);
+          this.historyList = page;
+          this.history.push(...page.loginHistory);
+          resolve(page.loginHistory.length);
+        },
+        () => resolve(undefined),
+      );
     });
   }
 

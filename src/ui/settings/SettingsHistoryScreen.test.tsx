@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoginHistory } from '../../models/account/LoginHistory';
+import { LoginHistoryList } from '../../models/account/LoginHistoryList';
+import { GeneralStore, type GeneralRepository } from '../../stores/general/GeneralStore';
+import { StoreProvider } from '../../stores/StoreContext';
+import { testThemeStore } from '../../widgets/themeTestUtils';
+import { SettingsHistoryScreen } from './SettingsHistoryScreen';
+
+jest.mock('../../widgets/map/TileMap', () => ({ TileMap: () => null }));
+
+// Seven logins: a full page and a short one.
+const logins = Array.from(
+  { length: 7 },
+  (_, i) =>
+    new LoginHistory({
+      loginTime: Date.UTC(2021, 2, 10 - i, 12),
+      ipAddress: `10.0.0.${i}`,
+      platform: 'MOBILE_BOT',
+      authenticationUsed: 'EMAIL_MOBILE_OTP_AUTHENTICATION',
+      macAddress: i === 1 ? '' : `00:1B:44:11:3A:B${i}`,
+    }),
+);
+
+function renderScreen() {
+  const asked: number[] = [];
+  const repository: GeneralRepository = {
+    loginHistory: async (page, size) => {
+      asked.push(page);
+      return new LoginHistoryList({ loginHistory: logins.slice(page * size, page * size + size) });
+    },
+    getUserDetail: async () => {
+      throw new Error('not used');
+    },
+    setMobilePinFailAttempt: async () => {},
+  };
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const general = new GeneralStore(repository);
+  render(
+    <SafeAreaProvider>
+      <StoreProvider stores={[testThemeStore(), general]}>
+        <SettingsHistoryScreen />
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  return { asked };
+}
+
+const atEnd = {
+  contentOffset: { y: 500 },
+  contentSize: { height: 1000 },
+  layoutMeasurement: { height: 500 },
+};
+
+test('page 0 on opening, the next page at the end, nothing after the short page', async () => {
+  const { asked } = renderScreen();
+  await act(async () => {});
+  expect(screen.getByTestId('settings-history-card-address')).toHaveTextContent('10.0.0.0');
+  expect(screen.getAllByTestId(/^history-\d+-time$/)).toHaveLength(5);
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId('settings-history-list'), { nativeEvent: atEnd }),
+  );
+  expect(screen.getAllByTestId(/^history-\d+-time$/)).toHaveLength(7);
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId('settings-history-list'), { nativeEvent: atEnd }),
+  );
+  expect(asked).toEqual([0, 1]);
+});
+
+test('an entry opens and closes on its icon, each by itself', async () => {
+  renderScreen();
+  await act(async () => {});
+  expect(screen.queryByTestId('history-1-details')).toBeNull();
+  fireEvent.press(screen.getByTestId('history-1-toggle'));
+  expect(screen.getByTestId('history-1-mac')).toHaveTextContent('MAC Address');
+  expect(screen.getByTestId('history-1-ip')).toHaveTextContent('IP Address10.0.0.1');
+  expect(screen.queryByTestId('history-0-details')).toBeNull();
+  fireEvent.press(screen.getByTestId('history-1-toggle'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryByTestId('history-1-details')).toBeNull();
+});
