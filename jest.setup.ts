@@ -9,3 +9,5 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The app registers its colour themes at start-up; each test file starts the same way.
+require('./src/themes/buildTheme').registerThemes();

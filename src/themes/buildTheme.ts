@@ -15,7 +15,10 @@ const builders = {
   [ThemeOptions.URANUS]: () => new UranusTheme(),
 } satisfies ThemeBuilders;
 
-registerThemeBuilders(builders);
+// Makes the five themes the ones that settings build; called once at start-up.
+export function registerThemes(): void {
+  registerThemeBuilders(builders);
+}
 
 // A new theme for the option; no option or an unknown one gives Earth.
 export function buildTheme(option?: ThemeOptions | null): BaseTheme {

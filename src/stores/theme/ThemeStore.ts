@@ -5,8 +5,6 @@ import type { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { ErrorStore } from '../error/ErrorStore';
 import { applySystemBars } from '../../themes/applySystemBars';
 import { BaseTheme } from '../../themes/BaseTheme';
-// Registers the themes that settings build.
-import '../../themes/buildTheme';
 import { MarsTheme } from '../../themes/MarsTheme';
 
 // The screen that the signed-in root shows in its body, by key; the root maps it to its screen.

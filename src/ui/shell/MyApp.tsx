@@ -1,6 +1,6 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsDelegate } from '../../l10n/AppLocalizationsDelegate';
@@ -13,7 +13,6 @@ import { LanguageStore } from '../../stores/language/LanguageStore';
 import { StoreProvider } from '../../stores/StoreContext';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { nunitoSans, useAppFonts } from '../../styles/fonts';
-import { applySystemBars } from '../../themes/applySystemBars';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb } from '../../themes/color';
 import { SplashLook } from '../splash/SplashLook';
@@ -65,7 +64,6 @@ export function createMyApp(services: StoreServices) {
     const theme = themeStore.curTheme;
     const navTheme = useMemo(() => navigationTheme(theme), [theme]);
     const locale = useMemo(viewLocale, []);
-    useEffect(() => applySystemBars(theme.statusBar), [theme]);
     return (
       <LocalizationProvider delegate={delegate} locale={locale}>
         <ResponsiveWrapper>
