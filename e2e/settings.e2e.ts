@@ -25,8 +25,7 @@ async function signIn(page: Page, guard: Guard): Promise<void> {
 
 // The root's settings tab.
 async function openSettings(page: Page): Promise<void> {
-  const tab = page.getByTestId('root-tab-settings');
-  if (await tab.count()) await tab.click();
+  await page.getByTestId('root-tab-2').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
