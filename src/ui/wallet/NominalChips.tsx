@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
@@ -21,16 +21,11 @@ export const NominalChips = observer(function NominalChips({ selected, onChoose 
       <View style={styles.caption}>
         <Text style={text}>Select Nominal: </Text>
       </View>
-      <FlatList
-        horizontal
-        style={styles.list}
-        data={NOMINAL_CODES}
-        keyExtractor={(code) => code}
-        showsHorizontalScrollIndicator={false}
-        extraData={selected}
-        renderItem={({ item, index }) => (
+      <ScrollView horizontal style={styles.list} showsHorizontalScrollIndicator={false}>
+        {NOMINAL_CODES.map((code, index) => (
           <Pressable
-            testID={`nominal-chip-${item}`}
+            key={code}
+            testID={`nominal-chip-${code}`}
             accessibilityRole="button"
             accessibilityState={{ selected: index === selected }}
             onPress={() => onChoose(index)}
@@ -42,10 +37,10 @@ export const NominalChips = observer(function NominalChips({ selected, onChoose 
               },
             ]}
           >
-            <Text style={text}>{item}</Text>
+            <Text style={text}>{code}</Text>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 });

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text as SvgText } from 'react-native-svg';
+
+import { ThemeOptions } from '../../models/settings/ThemeOptions';
+import { ThemeSetting } from '../../models/settings/ThemeSetting';
+import { CurrenciesList } from '../../models/wallet/CurrenciesList';
+import { CurrencyStore, type CurrencyRepository } from '../../stores/currency/CurrencyStore';
+import { StoreProvider } from '../../stores/StoreContext';
+import { snackbars } from '../../widgets/SnackbarQueue';
+import { testThemeStore } from '../../widgets/themeTestUtils';
+import { WalletScreen } from './WalletScreen';
+import { TOTALS, WALLET } from './walletTestData';
+
+jest.mock('../../utils/UserDataUtil', () => ({
+  UserDataUtil: { setSecureClipboardItem: jest.fn(async () => {}) },
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  while (snackbars.current) snackbars.dismiss(snackbars.current.id);
+  jest.useRealTimers();
+});
+
+function setup(repository: Partial<CurrencyRepository> = {}) {
+  const loads = {
+    getCurrencies: jest.fn(async () => WALLET),
+    getCurrencyInfo: jest.fn(async () => TOTALS),
+    ...repository,
+  };
+  const themeStore = testThemeStore(ThemeOptions.EARTH);
+  render(
+    <StoreProvider stores={[themeStore, new CurrencyStore(loads)]}>
+      <WalletScreen />
+    </StoreProvider>,
+  );
+  fireEvent(screen.getByTestId('wallet-chart'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 300 } },
+  });
+  return { loads, themeStore };
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const slices = () => screen.queryAllByTestId(/^wallet-chart-slice-/).map((s) => s.props.testID as string);
+// The labels as drawn (the host text of an SVG label holds spans, not the text).
+const labels = () => screen.UNSAFE_queryAllByType(SvgText).map((s) => s.props.children as string);
+
+test('before the first load: the placeholder card, a 0.0 total in every nominal and an empty chart', async () => {
+  setup({ getCurrencies: () => new Promise<CurrenciesList>(() => {}) });
+  expect(text('wallet-card-0-name')).toBe('BITCOIN\nBTC');
+  expect([text('wallet-card-0-available'), text('wallet-card-0-locked')]).toEqual([
+    'Available\n0.000',
+    'Locked\n0.000',
+  ]);
+  expect(text('wallet-total')).toBe('Total Balance\n0.0');
+  expect(slices()).toEqual([]);
+  fireEvent.press(screen.getByTestId('nominal-chip-CAD'));
+  expect(text('wallet-card-0-nominal')).toBe('Available Balance in CAD\n0.0');
+});
+
+test('a chip tap changes the total and every card, and the chart shows at once from then on', async () => {
+  setup();
+  await act(async () => {});
+  expect(text('wallet-total')).toBe('Total Balance\n150.0');
+  expect(text('wallet-card-4-nominal')).toBe('Available Balance in AUD\n60.0');
+  // The entry animation has not run yet: nothing is swept, no labels.
+  expect([slices(), labels()]).toEqual([[], []]);
+
+  fireEvent.press(screen.getByTestId('nominal-chip-USD'));
+  expect(text('wallet-total')).toBe('Total Balance\n200.0');
+  expect([0, 1, 2, 3, 4].map((i) => text(`wallet-card-${i}-nominal`).split('\n')[1])).toEqual([
+    '10.0',
+    '20.0',
+    '30.0',
+    '0.0',
+    '40.0',
+  ]);
+  expect(screen.getByTestId('nominal-chip-USD').props.accessibilityState).toMatchObject({ selected: true });
+  expect(labels()).toEqual(['Bitcoin 5.00%', 'Ethereum 10.00%', 'ZumraQy 20.00%', 'Others 50.00%']);
+});
+
+test('the entry animation sweeps for 500 ms after a load, then labels the slices', async () => {
+  setup();
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(250));
+  expect(slices().length).toBeGreaterThan(0);
+  expect(labels()).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(labels()).toHaveLength(4);
+});
+
+test('a second load (a theme change) leaves one slice per currency and one for the rest', async () => {
+  const { loads, themeStore } = setup();
+  await act(async () => {});
+  await act(async () => {
+    void themeStore.updateTheme(new ThemeSetting(ThemeOptions.MARS));
+  });
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(loads.getCurrencies).toHaveBeenCalledTimes(2);
+  expect(loads.getCurrencyInfo).toHaveBeenCalledTimes(2);
+  // Ripple has nothing available; Litecoin has a share of 0.
+  expect(labels()).toEqual(['Bitcoin 5.00%', 'Ethereum 10.00%', 'ZumraQy 20.00%', 'Others 50.00%']);
+  expect(slices()).toEqual([
+    'wallet-chart-slice-0',
+    'wallet-chart-slice-1',
+    'wallet-chart-slice-2',
+    'wallet-chart-slice-3',
+  ]);
+});
+
+test('failed loads show the error bar', async () => {
+  setup({ getCurrencies: jest.fn().mockRejectedValue(new Error('down')) });
+  await act(async () => {});
+  expect(snackbars.current).toMatchObject({
+    title: 'Error',
+    message: 'Error on getting currency list',
+    durationMs: 2000,
+  });
+});
+
+test('a card opens its address sheet; a currency without a wallet shows its notice', async () => {
+  setup();
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('wallet-card-0'));
+  const sheet = within(screen.getByTestId('address-sheet'));
+  expect(sheet.getByTestId('address-copy-text').props.children).toBe(WALLET.currency[0].walletAddress);
+  expect(sheet.getByTestId('address-qr').props.accessibilityLabel).toBe('QR code version 6');
+  fireEvent.press(sheet.getByTestId('address-sheet-close'));
+  expect(screen.queryByTestId('address-sheet')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('wallet-card-3'));
+  expect(screen.getByTestId('address-missing').props.children).toBe('No wallet address yet');
+  expect(screen.queryByTestId('address-qr')).toBeNull();
+  expect(screen.queryByTestId('address-copy')).toBeNull();
+});
