@@ -185,6 +185,9 @@ export const USER_SEEDS: Readonly<Record<number, UserSeed>> = {
       seed('ETH', 10, 'HALF_YEARLY', 4, 30, 'CANCELLED', 'ETH', 5),
       seed('KVR', 8000000, 'QUARTERLY', 5, 120, 'CLOSED'),
       seed('XRP', 250, 'MONTHLY', 1, 45, 'DISTRIBUTED'),
+      // Started today, and one still running 15 days after its end.
+      seed('ETH', 1.5, 'MONTHLY', 2, 0, 'STARTED'),
+      seed('BTC', 0.2, 'MONTHLY', 3, 45, 'STARTED'),
     ],
     logins: 13,
   },

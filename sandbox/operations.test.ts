@@ -1,4 +1,5 @@
 import { AUTHENTICATOR_USER, SANDBOX_CODE, SMS_USER } from './config';
+import { USER_SEEDS } from './fixtures';
 import type { JsonObject } from './json';
 import { OPERATIONS } from './operations';
 import { startSandbox, type Sandbox } from './server';
@@ -454,7 +455,7 @@ describe('lists', () => {
 
   test('positions filter by status and coin, newest first', async () => {
     const all = await bots();
-    expect(all).toHaveLength(12);
+    expect(all).toHaveLength(USER_SEEDS[SMS_USER.id].positions.length);
     expect(new Set(all.map((b) => b.botPositionStatus))).toEqual(
       new Set(['STARTED', 'CANCELLED', 'DISTRIBUTED', 'CLOSED']),
     );

@@ -219,7 +219,12 @@ export class SandboxState {
     const start = setMinutes(setHours(subDays(this.now, p.startedDaysAgo), 9), 30);
     const ran = Math.max(
       0,
-      p.status === 'STARTED' ? p.startedDaysAgo : p.status === 'CANCELLED' ? (p.cancelledAfter ?? 0) : days,
+      // A running position past its end has earned for its whole span.
+      p.status === 'STARTED'
+        ? Math.min(p.startedDaysAgo, days)
+        : p.status === 'CANCELLED'
+          ? (p.cancelledAfter ?? 0)
+          : days,
     );
     const position = this.addPosition(
       { userId, coin: p.coin, amount: p.amount, duration: p.duration, riskId: p.riskId },

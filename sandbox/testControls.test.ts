@@ -1,7 +1,11 @@
 import { AUTHENTICATOR_USER, SANDBOX_CODE, SMS_USER } from './config';
+import { USER_SEEDS } from './fixtures';
 import type { JsonObject } from './json';
 import { startSandbox, type Sandbox } from './server';
 import { Client } from './testSupport';
+
+// The SMS user's seeded positions.
+const SEEDED = USER_SEEDS[SMS_USER.id].positions.length;
 
 let sandbox: Sandbox;
 let client: Client;
@@ -62,7 +66,7 @@ test('a status reply does not run the operation', async () => {
   await control('status', { operation: 'createNewBot', status: 503 });
   expect((await client.createBot()).status).toBe(503);
   const content = (await positions()).json.responseObject as JsonObject;
-  expect(content.totalElements).toBe(12);
+  expect(content.totalElements).toBe(SEEDED);
 });
 
 test.each([
@@ -117,7 +121,7 @@ test('reset restores the seeds, ends sessions and drops pending controls', async
   expect((await detail()).status).toBe(401);
   expect((await client.login(SMS_USER)).status).toBe(200);
   await client.signIn(SMS_USER);
-  expect(((await positions()).json.responseObject as JsonObject).totalElements).toBe(12);
+  expect(((await positions()).json.responseObject as JsonObject).totalElements).toBe(SEEDED);
 });
 
 test('secrets lists the passwords, the code and every token issued', async () => {
