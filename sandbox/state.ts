@@ -57,15 +57,15 @@ export type LoginRecord = {
   city: string;
   country: string;
   deviceDetail: string;
-  loginTime: number;
+  loginTime: number | null;
   logoutTime: number | null;
   clientOS: string;
   ipAddress: string;
   platform: string;
   browserName: string | null;
   isFirstTime: boolean;
-  createdOn: number;
-  updatedOn: number;
+  createdOn: number | null;
+  updatedOn: number | null;
   deletedOn: null;
   isDeleted: boolean;
   loginStatus: string;
@@ -147,8 +147,9 @@ export class SandboxState {
       this.wallets.set(user.id, wallet);
       for (const p of userSeed.positions) this.seedPosition(user.id, p);
       this.logins.set(user.id, []);
+      // The oldest record lacks its login time, as some of the back end's older records do.
       for (let i = userSeed.logins; i >= 1; i--)
-        this.addLogin(user, this.now.getTime() - i * 37 * 3_600_000, i);
+        this.addLogin(user, i === userSeed.logins ? null : this.now.getTime() - i * 37 * 3_600_000, i);
     }
   }
 
@@ -171,7 +172,7 @@ export class SandboxState {
     this.secrets.add(password);
   }
 
-  addLogin(user: DemoUser, time: number, variant = 0): void {
+  addLogin(user: DemoUser, time: number | null, variant = 0): void {
     const place = LOGIN_PLACES[variant % LOGIN_PLACES.length];
     const device = LOGIN_DEVICES[variant % LOGIN_DEVICES.length];
     const id = this.nextId.login++;
@@ -182,7 +183,7 @@ export class SandboxState {
       country: place.country,
       deviceDetail: `${device.brand} ${device.model}`,
       loginTime: time,
-      logoutTime: variant % 3 === 0 ? null : time + 45 * 60_000,
+      logoutTime: variant % 3 === 0 || time === null ? null : time + 45 * 60_000,
       clientOS: device.os,
       ipAddress: place.ipAddress,
       platform: 'MOBILE_BOT',
