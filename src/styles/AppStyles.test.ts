@@ -1,3 +1,5 @@
+import type { BaseTheme } from '../themes/BaseTheme';
+import { argb } from '../themes/color';
 import { EarthTheme } from '../themes/EarthTheme';
 import { MarsTheme } from '../themes/MarsTheme';
 import { MoonTheme } from '../themes/MoonTheme';
@@ -29,6 +31,54 @@ test.each([
   ['textStyleButtonPrimary', { color: '#222222FF', fontSize: 20, fontFamily: 'NunitoSans_700Bold' }],
 ] as const)('%s under Earth', (name, expected) => {
   expect(AppStyles[name](earth)).toEqual(expected);
+});
+
+// Every named style: colour (a theme field or a fixed colour), size, weight, NunitoSans, line height.
+const STYLES: [
+  keyof typeof AppStyles,
+  keyof BaseTheme | number,
+  number | 'largest',
+  number,
+  boolean,
+  number?,
+][] = [
+  ['qycStandartText', 'text', 16, 600, false, undefined],
+  ['qycStandartTextSmall', 'text', 14, 800, false, undefined],
+  ['qycStandartTextSmallSuccess', 'success', 14, 800, false, undefined],
+  ['qycStandartTextWhite', 0xffffffff, 16, 600, false, 1.5],
+  ['qycTextStyleHeaderWhite', 0xffffffff, 'largest', 700, true, undefined],
+  ['qycTextStyleHeaderAmber', 'amberColor', 28, 700, true, undefined],
+  ['qycTextStyleParagraphAmber', 'amberColor', 16, 700, true, undefined],
+  ['qycTextStyleButtonAmberOutline', 'amberColor', 20, 700, true, undefined],
+  ['qycTextStyleHugeHeader', 'accentBlue', 34, 900, true, undefined],
+  ['qycTextStyleAppBar', 'accentBlue', 28, 900, true, undefined],
+  ['qycTextStyleSettingItemSubheader30', 'text30', 12, 400, true, undefined],
+  ['qycHeaderDanger', 0xffff5252, 16, 700, true, undefined],
+  ['textStyleHeader', 'text', 'largest', 700, true, undefined],
+  ['textStyleHeader2Colored', 'primary', 24, 700, true, undefined],
+  ['headerPrimary', 'primary', 16, 700, true, undefined],
+  ['headerSuccess', 'success', 16, 700, true, undefined],
+  ['textStyleParagraph', 'text', 16, 200, true, undefined],
+  ['textStyleParagraphThinPrimary', 'primary', 14, 600, true, undefined],
+  ['textStyleSettingItemSubheader', 'text60', 12, 100, true, undefined],
+  ['textStyleCurrencyAlt', 'text60', 14, 600, true, undefined],
+  ['textStyleButtonPrimary', 'background', 20, 700, true, undefined],
+  ['textStyleButtonPrimaryGreen', 'successDark', 20, 700, true, undefined],
+  ['textStyleButtonPrimaryOutline', 'primary', 20, 700, true, undefined],
+  ['textStyleButtonPrimaryOutlineDisabled', 'primary60', 20, 700, true, undefined],
+  ['textStyleButtonSuccessOutline', 'success', 20, 700, true, undefined],
+  ['textStyleButtonTextOutline', 'text', 20, 700, true, undefined],
+];
+
+test.each(STYLES)('%s: colour %s, size %s, weight %s', (name, colour, size, weight, nunito, lineHeight) => {
+  for (const theme of [new EarthTheme(), new MarsTheme()]) {
+    const fill = typeof colour === 'number' ? colour : (theme[colour] as number);
+    const expected: Record<string, unknown> = { color: argb(fill), fontSize: size === 'largest' ? 28 : size };
+    if (nunito) expected.fontFamily = nunitoSans(weight as 100);
+    else expected.fontWeight = String(weight);
+    if (lineHeight !== undefined) expected.lineHeight = lineHeight * (expected.fontSize as number);
+    expect(AppStyles[name]({ theme, height: 800 })).toEqual(expected);
+  }
 });
 
 test('amber styles carry no colour where the theme has no amber', () => {
