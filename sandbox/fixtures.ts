@@ -167,6 +167,8 @@ export interface UserSeed {
   available: Record<string, number>;
   positions: PositionSeed[];
   logins: number;
+  /** Wallet currencies the user has no wallet (and so no address) for yet. */
+  withoutWallet?: string[];
 }
 
 export const USER_SEEDS: Readonly<Record<number, UserSeed>> = {
@@ -207,6 +209,8 @@ export const USER_SEEDS: Readonly<Record<number, UserSeed>> = {
       { ...seed('XRP', 300, 'MONTHLY', 2, 15, 'STARTED'), withoutKvrBurned: true },
     ],
     logins: 8,
+    // Nothing available in Litecoin (all of it is locked in bots), and no Ripple wallet yet.
+    withoutWallet: ['XRP'],
   },
   // 100 positions; the first, started 150 days ago, has 150 daily earnings; the others start today.
   [BENCH_USER.id]: {

@@ -138,6 +138,7 @@ export class SandboxState {
       const userSeed = USER_SEEDS[user.id];
       const wallet = new Map<string, WalletEntry>();
       for (const c of WALLET_CURRENCIES) {
+        if (userSeed.withoutWallet?.includes(c.code)) continue;
         wallet.set(c.code, {
           available: userSeed.available[c.code] ?? 0,
           locked: 0,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Currency } from '../../models/wallet/Currency';
 import { CurrencyStore } from '../../stores/currency/CurrencyStore';
@@ -10,6 +11,7 @@ import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
 import { QySnackbarHelper, SNACKBAR_DURATION_MS } from '../../widgets/QySnackbarHelper';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { AddressSheet } from './AddressSheet';
 import { CurrencyCard } from './CurrencyCard';
 import { DoughnutSemi } from './DoughnutSemi';
@@ -31,6 +33,7 @@ export const WalletScreen = observer(function WalletScreen() {
   const [sheetCurrency, setSheetCurrency] = useState<Currency | null>(null);
   const ctx = useStyleContext();
   const { theme } = ctx;
+  const { top } = useSafeAreaInsets();
   useDependenciesEffect(() => {
     void state.load();
   });
@@ -38,7 +41,15 @@ export const WalletScreen = observer(function WalletScreen() {
 
   const small = AppStyles.qycStandartTextSmall(ctx);
   return (
-    <View testID="wallet-screen" style={[styles.page, { backgroundColor: argb(theme.backgroundDark) }]}>
+    <View
+      testID="wallet-screen"
+      style={[styles.page, { backgroundColor: argb(theme.backgroundDark), paddingTop: top }]}
+    >
+      <ScreenStatusBar
+        colour={theme.backgroundDark}
+        iconBrightness={theme.statusBar.statusBarBrightness}
+        barBrightness={theme.statusBar.statusBarBrightness}
+      />
       <View style={styles.appBar}>
         <Text style={AppStyles.textStyleHeader(ctx)}>Available Bot Assets</Text>
         <Text style={small}>Currently 5 Assets are available for bot usage</Text>
