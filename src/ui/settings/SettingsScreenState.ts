@@ -95,7 +95,7 @@ export class SettingsScreenState {
   private disposed = false;
 
   constructor(private readonly deps: SettingsScreenDeps) {
-    makeObservable<SettingsScreenState, 'hideProgress'>(this, {
+    makeObservable<SettingsScreenState, 'hideProgress' | 'followLogout'>(this, {
       _mobilePinSwitch: observable,
       _biometricSwitch: observable,
       _botNotifsSwitch: observable,
@@ -116,6 +116,7 @@ export class SettingsScreenState {
       _onSwitchChangedBotNotifs: action,
       _logout: action,
       hideProgress: action,
+      followLogout: action,
     });
   }
 
