@@ -279,7 +279,8 @@ export class SandboxState {
       earningCurrencyCode: earningCurrency,
       totalEarningInposition: 0,
       totalKvrBurned: 0,
-      totalKvrLocked: status === 'STARTED' ? round(coin.kvrBurnAmountDaily * (days - ran), 4) : 0,
+      // Locked for the whole span when the position opened; the app shows it less what has been burned.
+      totalKvrLocked: round(coin.kvrBurnAmountDaily * days, 4),
       botPositionStatus: status,
       distrubutedAmount: 0,
       strategiesName: risk.name,
