@@ -1,6 +1,119 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet.
-export function PositionDetailsScreen() {
-  return <PlaceholderPage route="/positionDetails" />;
+import { StrategyBot } from '../../models/strategy/StrategyBot';
+import type { StrategyEarning } from '../../models/strategy/StrategyEarning';
+import { StrategyEarningList } from '../../models/strategy/StrategyEarningList';
+import { MistypedArgument } from '../../routes/MistypedArgumentPage';
+import { useStore } from '../../stores/StoreContext';
+import { StrategyStore } from '../../stores/strategy/StrategyStore';
+import { useStyleContext } from '../../styles/useStyleContext';
+import { argb } from '../../themes/color';
+import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
+import { CollapsingHeaderScroll } from '../../widgets/CollapsingHeaderScroll';
+import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
+import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { showError } from '../../widgets/QySnackbarHelper';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
+import { EarningCard } from './EarningCard';
+import {
+  MyAppBar,
+  MyFlexiableAppBar,
+  SECTION_HEIGHT,
+  SliverAppBarDelegate,
+  TOOLBAR_HEIGHT,
+} from './PositionDetailsHeader';
+
+export const EARNINGS_ERROR = 'There is an error to get your earnings. Please contact support team.';
+
+// "/positionDetails": one position, its progress and totals, and its daily earnings.
+export function PositionDetailsScreen({ argument }: { argument?: StrategyBot }) {
+  // The router lets an absent argument through; without a position there is nothing to show.
+  if (!(argument instanceof StrategyBot)) return <MistypedArgument expected="StrategyBot" found="Null" />;
+  return <PositionDetails position={argument} />;
 }
+
+const PositionDetails = observer(function PositionDetails({ position }: { position: StrategyBot }) {
+  const strategyStore = useStore(StrategyStore);
+  const ctx = useStyleContext();
+  const { height } = useResponsiveSize();
+  // No cards until the position's earnings arrive.
+  const [earnings, setEarnings] = useState<StrategyEarningList | null>(null);
+
+  useDependenciesEffect(() => {
+    const positionID = position.id;
+    // Without an id the back end would answer with every earning of the user.
+    if (positionID === null) return;
+    let current = true;
+    strategyStore.getPositionDetailEarnings({ positionID }).then(
+      (list) => {
+        if (current) setEarnings(list);
+      },
+      () => {
+        if (current) showError(EARNINGS_ERROR, 'Error');
+      },
+    );
+    // A newer load, or the screen closing, drops this one's outcome.
+    return () => {
+      current = false;
+    };
+  });
+
+  const cards = earnings?.strategyEarning ?? [];
+  return (
+    <View style={[styles.page, { backgroundColor: argb(ctx.theme.accentBlue) }]}>
+      <ScreenStatusBar colour={ctx.theme.primary} iconBrightness="light" barBrightness="light" />
+      <CollapsingHeaderScroll
+        testID="position-details"
+        expandedHeight={325}
+        toolbarHeight={TOOLBAR_HEIGHT}
+        background={ctx.theme.accentBlue}
+        title={<MyAppBar position={position} />}
+        flexible={<MyFlexiableAppBar position={position} />}
+        sectionHeader={<SliverAppBarDelegate />}
+        sectionHeight={SECTION_HEIGHT}
+        minContentHeight={height}
+        contentStyle={{ backgroundColor: argb(ctx.theme.backgroundDark) }}
+      >
+        <LoadingBox />
+        {cards.map((earning, index) => myCardDetails(position, earning, index))}
+      </CollapsingHeaderScroll>
+    </View>
+  );
+});
+
+const LoadingBox = observer(function LoadingBox() {
+  const strategyStore = useStore(StrategyStore);
+  if (!strategyStore.loading) return null;
+  return (
+    <View style={styles.loading}>
+      <CustomProgressIndicatorWidget />
+    </View>
+  );
+});
+
+// "DAY " and the day of the span the earning is for.
+export function earningDayTitle(position: StrategyBot, earning: StrategyEarning): string {
+  const { positionDuration } = position;
+  const { daysLeft } = earning;
+  return (
+    'DAY ' + (positionDuration === null || daysLeft === null ? '—' : String(positionDuration - daysLeft))
+  );
+}
+
+function myCardDetails(position: StrategyBot, earning: StrategyEarning, index: number) {
+  return (
+    <EarningCard
+      key={index}
+      earning={earning}
+      title={earningDayTitle(position, earning)}
+      testID={`day-card-${index}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { alignSelf: 'center', width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,67 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { shot, signInWithPin } from './signInSteps';
+
+const SHOTS = '/work/coord/shots/h19';
+
+// The filters of every positions load the page sends, in order.
+function positionLoads(page: Page): [unknown, unknown][] {
+  const loads: [unknown, unknown][] = [];
+  page.on('request', (req: Request) => {
+    if (req.method() !== 'POST' || !req.url().includes('api-wallet/api/v1/user_bot_position')) return;
+    const body = req.postDataJSON() as { botPositionStatus: unknown; currencyCode: unknown };
+    loads.push([body.botPositionStatus, body.currencyCode]);
+  });
+  return loads;
+}
+
+const cards = (page: Page) => page.getByTestId(/^position-card-\d+$/);
+const selectedName = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((s: HTMLSelectElement) => s.options[s.selectedIndex].label);
+
+test('positions: filters, details, all earnings, and back with the filters kept', async ({ page, guard }) => {
+  const loads = positionLoads(page);
+  await signInWithPin(page, guard);
+  await expect(page.getByTestId('home-card-0')).toBeVisible();
+  const dashboardLoads = loads.length;
+  await page.getByTestId('home-all-positions').click();
+  await expect(page.getByTestId('positions-screen')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  expect(loads.slice(dashboardLoads)).toEqual([[null, null]]);
+  await page.screenshot({ path: `${SHOTS}/positions-all.png` });
+
+  await page.getByTestId('positions-coin').selectOption({ label: 'ETHEREUM' });
+  await expect.poll(() => loads.at(-1)).toEqual([null, 'ETH']);
+  await page.getByTestId('positions-status').selectOption({ label: 'CANCELLED' });
+  await expect.poll(() => loads.at(-1)).toEqual(['CANCELLED', 'ETH']);
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('CANCELLED');
+  await expect(cards(page).first()).toContainText('ETH');
+  await page.screenshot({ path: `${SHOTS}/positions-filtered.png` });
+
+  await cards(page).first().click();
+  await expect(page.getByTestId('details-header')).toBeVisible();
+  await expect(page.getByText('Position Detail')).toBeVisible();
+  await expect(page.getByTestId('details-status')).toHaveText('CANCELLED');
+  await expect(page.getByTestId('details-kvr-locked')).toHaveText(/ KVR Locked$/);
+  await expect(page.getByTestId(/^day-card-\d+$/).first()).toBeVisible();
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: `${SHOTS}/details.png` });
+
+  const before = loads.length;
+  await page.getByTestId('details-all-earnings').click();
+  await expect(page.getByTestId('earnings-screen')).toBeVisible();
+  // The list under the details reloads as the details close.
+  await expect.poll(() => loads.length).toBe(before + 1);
+  expect(loads.at(-1)).toEqual(['CANCELLED', 'ETH']);
+  await expect(page.getByTestId(/^earning-card-\d+$/).first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/earnings.png` });
+
+  await page.getByTestId('earnings-screen-app-bar-back').click();
+  await expect(page.getByTestId('positions-screen')).toBeVisible();
+  expect(await selectedName(page, 'positions-coin')).toBe('ETHEREUM');
+  expect(await selectedName(page, 'positions-status')).toBe('CANCELLED');
+  await expect(cards(page)).toHaveCount(1);
+  await shot(page, 'positions-after-back');
+});

@@ -1,0 +1,261 @@
+import { DarkTheme } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { testControl } from '../../data/network/testStack';
+import { StrategyBot } from '../../models/strategy/StrategyBot';
+import { navigationRef } from '../../routes/navigation';
+import { RouterQy } from '../../routes/RouterQy';
+import { RouteStack } from '../../routes/RouteStack';
+import { StoreProvider } from '../../stores/StoreContext';
+import { argb } from '../../themes/color';
+import { sandboxForTests } from '../../stores/storeTestSupport';
+import { StrategyStore } from '../../stores/strategy/StrategyStore';
+import { snackbars } from '../../widgets/SnackbarQueue';
+import { testThemeStore } from '../../widgets/themeTestUtils';
+import { EARNINGS_ERROR } from './PositionDetailsScreen';
+
+jest.mock('../../routes/routeScreens', () =>
+  jest.requireActual('../../routes/testScreens').withPlaceholders({
+    '/positions': jest.requireActual('./PositionsScreen').PositionsScreen,
+    '/positionDetails': jest.requireActual('./PositionDetailsScreen').PositionDetailsScreen,
+    '/earnings': jest.requireActual('./EarningsScreen').EarningsScreen,
+  }),
+);
+
+jest.mock('../../widgets/animation/loadAnimationPlayer', () =>
+  jest.requireActual('../../widgets/animation/testAnimationPlayer'),
+);
+
+const sandbox = sandboxForTests();
+
+// Replies arrive outside act(): the screens follow the store as they would on a phone.
+beforeEach(() => {
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    error(...args);
+  });
+});
+
+// The app's stack over the in-process sandbox, signed in as the SMS demo user.
+async function open(route: string, argument?: unknown) {
+  const stack = await sandbox.signedIn();
+  const store = sandbox.keep(new StrategyStore(stack.repository, Promise.resolve(stack.prefs)));
+  render(
+    <StoreProvider stores={[testThemeStore(), store]}>
+      <RouteStack theme={DarkTheme} title="test" />
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => void RouterQy.navigator.push(route, argument));
+  const sent = (path: string) =>
+    stack.sent.filter((r) => r.url.pathname.endsWith(path)).map((r) => r.body as Record<string, unknown>);
+  const positionLoads = () =>
+    sent('user_bot_position').map((b) => [b.botPositionStatus, b.currencyCode, b.size]);
+  return { stack, store, sent, positionLoads };
+}
+
+const idle = (store: StrategyStore) => waitFor(() => expect(store.isLoading).toBe(false));
+
+// A pick on a dropdown, the way the picker reports it: the entry's position in the list.
+function pick(testID: string, name: string) {
+  const picker = screen.getByTestId(testID);
+  const index = picker.props.items.findIndex((i: { label: string }) => i.label === name);
+  expect(index).toBeGreaterThanOrEqual(0);
+  fireEvent(picker, 'valueChange', String(index), index);
+}
+
+const cards = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`));
+
+describe('positions list', () => {
+  test('opening and each pick load with the filters shown, a repeated pick too', async () => {
+    const { store, positionLoads } = await open('/positions');
+    await idle(store);
+    expect(positionLoads()).toEqual([[null, null, 100]]);
+    const steps: [string, string, [string | null, string | null]][] = [
+      ['positions-coin', 'BITCOIN', [null, 'BTC']],
+      ['positions-status', 'CLOSED', ['CLOSED', 'BTC']],
+      ['positions-status', 'CLOSED', ['CLOSED', 'BTC']],
+      ['positions-coin', 'ZUMRAQY', ['CLOSED', 'KVR']],
+      ['positions-coin', 'ALL', ['CLOSED', null]],
+      ['positions-status', 'ALL', [null, null]],
+    ];
+    for (const [dropdown, name, [status, coin]] of steps) {
+      const before = positionLoads().length;
+      pick(dropdown, name);
+      await idle(store);
+      expect(positionLoads().slice(before)).toEqual([[status, coin, 100]]);
+      const shown = store.strategyBotListPositionsComputed!.strategyBot;
+      // The list draws its first ten cards before any scroll.
+      expect(cards('position-card')).toHaveLength(Math.min(shown.length, 10));
+      for (const bot of shown) {
+        if (status) expect(bot.botPositionStatus).toBe(status);
+        if (coin) expect(bot.currencyCode).toBe(coin);
+      }
+    }
+  });
+
+  test.each([
+    ['STARTED', 'success'],
+    ['CANCELLED', 'danger'],
+    ['DISTRIBUTED', 'danger'],
+    ['CLOSED', 'danger'],
+  ])('a %s position shows its status in the %s style over a bar of that colour', async (status, style) => {
+    const { store } = await open('/positions');
+    await idle(store);
+    pick('positions-status', status);
+    await idle(store);
+    const colour = style === 'success' ? argb(testThemeStore().curTheme.success) : '#FF5252FF';
+    const card = cards('position-card')[0];
+    const id = card.props.testID as string;
+    expect(within(card).getByTestId(`${id}-status`)).toHaveTextContent(status);
+    expect(within(card).getByTestId(`${id}-status`)).toHaveStyle({ color: colour });
+    expect(within(card).getByTestId(`${id}-bar`)).toHaveStyle({ backgroundColor: colour });
+  });
+
+  test('a slow reply to an earlier filter never replaces the later one', async () => {
+    const { store } = await open('/positions');
+    await idle(store);
+    await testControl(sandbox.url, 'slow', { operation: 'getStrategyBotOfUser', ms: 400 });
+    pick('positions-status', 'STARTED');
+    pick('positions-status', 'CLOSED');
+    await idle(store);
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    const shown = store.strategyBotListPositionsComputed!.strategyBot;
+    expect(shown.length).toBeGreaterThan(0);
+    expect(new Set(shown.map((b) => b.botPositionStatus))).toEqual(new Set(['CLOSED']));
+    expect(cards('position-card')).toHaveLength(Math.min(shown.length, 10));
+  });
+
+  test('an empty result shows the animation and its text', async () => {
+    const { store } = await open('/positions');
+    await idle(store);
+    pick('positions-coin', 'LITECOIN');
+    await idle(store);
+    expect(screen.getByTestId('positions-empty-text')).toHaveTextContent('No Available Position Found');
+    expect(screen.getByTestId('positions-empty-animation')).toBeTruthy();
+  });
+
+  test('closing a details screen reloads with the filters kept; "All Earnings" replaces it', async () => {
+    const { store, positionLoads } = await open('/positions');
+    await idle(store);
+    pick('positions-coin', 'ETHEREUM');
+    pick('positions-status', 'CANCELLED');
+    await idle(store);
+    fireEvent.press(cards('position-card')[0]);
+    expect(await screen.findByTestId('details-header')).toBeTruthy();
+    const before = positionLoads().length;
+    act(() => void RouterQy.navigator.pop());
+    await waitFor(() => expect(positionLoads().length).toBe(before + 1));
+    expect(positionLoads().at(-1)).toEqual(['CANCELLED', 'ETH', 100]);
+    await idle(store);
+
+    fireEvent.press(cards('position-card')[0]);
+    await screen.findByTestId('details-all-earnings');
+    await idle(store);
+    fireEvent.press(screen.getByTestId('details-all-earnings'));
+    expect(await screen.findByTestId('earnings-screen')).toBeTruthy();
+    await waitFor(() => expect(positionLoads().length).toBe(before + 2));
+    expect(positionLoads().at(-1)).toEqual(['CANCELLED', 'ETH', 100]);
+    act(() => void RouterQy.navigator.pop());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/positions'));
+    expect(screen.getByTestId('positions-coin').props.selectedIndex).toBe(2);
+    expect(screen.getByTestId('positions-status').props.selectedIndex).toBe(2);
+  });
+});
+
+describe('position details', () => {
+  // A position of the sandbox user, with the totals the test wants shown.
+  async function openDetails(fields: Partial<StrategyBot> = {}) {
+    const opened = await open('/positions');
+    await idle(opened.store);
+    const real = opened.store.strategyBotListPositionsComputed!.strategyBot.find(
+      (b) => b.botPositionStatus === 'STARTED' && b.currencyCode === 'BTC',
+    )!;
+    act(() => void RouterQy.navigator.push('/positionDetails', new StrategyBot({ ...real, ...fields })));
+    await screen.findByTestId('details-header');
+    return { ...opened, real };
+  }
+
+  test('the header shows the totals, burned and locked; one card per day', async () => {
+    const { store, real, sent } = await openDetails({
+      totalKvrLocked: 1000.0,
+      totalKvrBurned: 250.0,
+      totalEarningInposition: null,
+    });
+    expect(screen.getByTestId('details-kvr-burned')).toHaveTextContent('250.0 KVR Burned');
+    expect(screen.getByTestId('details-kvr-locked')).toHaveTextContent('750.0 KVR Locked');
+    expect(screen.getByTestId('details-total-earning')).toHaveTextContent(`0.00 ${real.earningCurrencyCode}`);
+    expect(screen.getByTestId('details-status')).toHaveTextContent('STARTED');
+    await idle(store);
+    const days = real.positionDuration! - real.daysLeft!;
+    await waitFor(() => expect(cards('day-card')).toHaveLength(days));
+    expect(sent('strategies_earning').at(-1)).toMatchObject({ userBotPositionId: real.id, size: 150 });
+    // Newest first: the latest day heads the list.
+    expect(within(cards('day-card')[0]).getByTestId('day-card-0-title')).toHaveTextContent(`DAY ${days}`);
+    expect(within(cards('day-card')[days - 1]).getByTestId(`day-card-${days - 1}-title`)).toHaveTextContent(
+      'DAY 1',
+    );
+  });
+
+  test.each([
+    ['no burned total', { totalKvrBurned: null }, '— KVR Burned', '— KVR Locked'],
+    ['no locked total', { totalKvrLocked: null, totalKvrBurned: 0.1 }, '0.1 KVR Burned', '— KVR Locked'],
+    ['decimal tails', { totalKvrLocked: 0.3, totalKvrBurned: 0.1 }, '0.1 KVR Burned', '0.2 KVR Locked'],
+  ])('%s', async (_, fields, burned, locked) => {
+    await openDetails(fields);
+    expect(screen.getByTestId('details-kvr-burned')).toHaveTextContent(burned);
+    expect(screen.getByTestId('details-kvr-locked')).toHaveTextContent(locked);
+  });
+
+  test('a failed load shows the error bar and no cards', async () => {
+    const shown = jest.spyOn(snackbars, 'show');
+    const opened = await open('/positions');
+    await idle(opened.store);
+    await testControl(sandbox.url, 'status', { operation: 'getStrategyEarnings', status: 500 });
+    fireEvent.press(cards('position-card')[0]);
+    await screen.findByTestId('details-header');
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(shown.mock.calls[0][0]).toMatchObject({
+      title: 'Error',
+      message: EARNINGS_ERROR,
+      durationMs: 2000,
+    });
+    expect(opened.store.loading).toBe(false);
+    expect(cards('day-card')).toHaveLength(0);
+  });
+
+  test('opened without a position it shows the wrong-argument page', async () => {
+    await open('/positionDetails');
+    expect(await screen.findByTestId('mistyped-argument-text')).toHaveTextContent(
+      'Expected (StrategyBot),  found (Null)',
+    );
+  });
+});
+
+describe('earnings list', () => {
+  test('each coin pick loads that coin; cards show their coin icons; an empty result its text', async () => {
+    const { store, sent } = await open('/earnings');
+    await idle(store);
+    const coins = () => sent('strategies_earning').map((b) => [b.currencyCode, b.earningCurrencyCode]);
+    expect(coins()).toEqual([[null, 'KVR']]);
+    for (const [name, code] of [
+      ['ETHEREUM', 'ETH'],
+      ['ETHEREUM', 'ETH'],
+      ['ZUMRAQY', 'KVR'],
+      ['ALL', null],
+    ] as const) {
+      pick('earnings-coin', name);
+      await idle(store);
+      expect(coins().at(-1)).toEqual([code, 'KVR']);
+    }
+    expect(coins()).toHaveLength(5);
+    pick('earnings-coin', 'ETHEREUM');
+    await idle(store);
+    expect(cards('earning-card').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('icon-coin-eth')).toHaveLength(cards('earning-card').length);
+    pick('earnings-coin', 'LITECOIN');
+    await idle(store);
+    expect(screen.getByTestId('earnings-empty-text')).toHaveTextContent('No Available Earning Found');
+  });
+});
