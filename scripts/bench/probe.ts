@@ -1,0 +1,53 @@
+// What the page records for the bench, injected before any of the page's own scripts. Plain
+// JavaScript text, so that nothing the TypeScript compiler adds has to exist in the page.
+export const PROBE = String.raw`(() => {
+  const b = (window.__bench = { marks: {}, longTasks: [], firstInput: null, pointerDowns: [] });
+  const observe = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    } catch (e) {}
+  };
+  observe('paint', (e) => { if (e.name === 'first-contentful-paint') b.marks.fcp = e.startTime; });
+  observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('first-input', (e) => {
+    if (!b.firstInput) b.firstInput = { start: e.startTime, delay: e.processingStart - e.startTime, duration: e.duration };
+  });
+  observe('element', (e) => {
+    const key = 'element:' + e.identifier;
+    if (b.marks[key] === undefined) b.marks[key] = e.renderTime || e.loadTime;
+  });
+  addEventListener('pointerdown', (e) => {
+    const target = e.target instanceof Element ? e.target.closest('[data-testid]') : null;
+    b.pointerDowns.push({ id: target ? target.getAttribute('data-testid') : null, at: e.timeStamp });
+  }, true);
+  // When a test id first shows: after the frame that drew it.
+  const watched = new Set();
+  const pending = new Set();
+  const check = () => {
+    for (const id of watched) {
+      if (pending.has(id) || !document.querySelector('[data-testid="' + id + '"]')) continue;
+      pending.add(id);
+      requestAnimationFrame(() => setTimeout(() => { b.marks['shown:' + id] = performance.now(); }, 0));
+    }
+  };
+  b.watch = (ids) => { ids.forEach((id) => watched.add(id)); check(); };
+  b.forget = (ids) => ids.forEach((id) => { pending.delete(id); delete b.marks['shown:' + id]; });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})();`;
+
+export interface ProbeData {
+  marks: Record<string, number>;
+  longTasks: { start: number; duration: number }[];
+  firstInput: { start: number; delay: number; duration: number } | null;
+  pointerDowns: { id: string | null; at: number }[];
+  resources: { name: string; type: string; encoded: number; end: number }[];
+}
+
+// Read in the page: the probe's records and what was fetched, with when each fetch ended.
+export const READ_PROBE = String.raw`(() => {
+  const b = window.__bench;
+  const resources = performance.getEntriesByType('resource').map((e) => ({
+    name: e.name, type: e.initiatorType, encoded: e.encodedBodySize, end: e.responseEnd,
+  }));
+  return { marks: b.marks, longTasks: b.longTasks, firstInput: b.firstInput, pointerDowns: b.pointerDowns, resources };
+})()`;

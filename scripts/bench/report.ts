@@ -1,0 +1,104 @@
+import type { Figures } from './measure';
+import { median } from './stats';
+
+export interface Row {
+  key: string;
+  label: string;
+  unit: string;
+}
+
+export const COLD_ROWS: readonly Row[] = [
+  { key: 'fcpMs', label: 'first contentful paint', unit: 'ms' },
+  { key: 'splashMs', label: 'splash visible', unit: 'ms' },
+  { key: 'introMs', label: 'intro visible (app: minus the 2 s splash)', unit: 'ms' },
+  { key: 'tapDelayMs', label: 'first tap: input delay', unit: 'ms' },
+  { key: 'tapMs', label: 'first tap answered (next frame) in', unit: 'ms' },
+  { key: 'interactiveAfterSplashMs', label: 'intro interactive after the splash ends', unit: 'ms' },
+  { key: 'jsBeforeSplashKb', label: 'JS fetched before the splash (gzip)', unit: 'KB' },
+  { key: 'jsBeforeIntroKb', label: 'JS fetched before the intro is interactive', unit: 'KB' },
+  { key: 'fontsBeforeSplashKb', label: 'fonts fetched before the splash', unit: 'KB' },
+  { key: 'fontsBeforeIntroKb', label: 'fonts fetched before the intro', unit: 'KB' },
+  { key: 'fontFilesBeforeIntro', label: 'font files fetched before the intro', unit: '' },
+  { key: 'heapMb', label: 'JS heap after load', unit: 'MB' },
+  { key: 'heapAfterGcMb', label: 'JS heap after a forced GC', unit: 'MB' },
+];
+
+export const SIGNED_IN_ROWS: readonly Row[] = [
+  { key: 'unlockMs', label: 'unlock: last PIN digit to the root', unit: 'ms' },
+  { key: 'dashboardRenderMs', label: "dashboard's first render (after its reply)", unit: 'ms' },
+  { key: 'positionsRenderMs', label: '100 positions rendered (after the reply)', unit: 'ms' },
+  { key: 'positionsLongestTaskMs', label: '100 positions: longest task over 50 ms scrolling', unit: 'ms' },
+  { key: 'earningsRenderMs', label: '150 earnings rendered (after the reply)', unit: 'ms' },
+  { key: 'earningsLongestTaskMs', label: '150 earnings: longest task over 50 ms scrolling', unit: 'ms' },
+  { key: 'heapAfterScreensMb', label: 'JS heap after every screen (after GC)', unit: 'MB' },
+];
+
+export interface Summary {
+  median?: number;
+  min?: number;
+  max?: number;
+  runs: number;
+}
+
+export function summarise(runs: readonly Figures[], key: string): Summary {
+  const values = runs
+    .map((r) => r[key])
+    .filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  if (values.length === 0) return { runs: 0 };
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values), runs: values.length };
+}
+
+export interface Budget {
+  name: string;
+  // The measured figure and its limit; a ratio to the blank app where `ratio` is set.
+  value?: number;
+  limit: number;
+  ratio?: boolean;
+  // Met when the value is at most the limit, or below it where `strict`.
+  strict?: boolean;
+  // Why there is no value yet.
+  note?: string;
+}
+
+export function verdict(b: Budget): 'met' | 'FAILED' | 'not yet measurable' {
+  if (b.value === undefined || !Number.isFinite(b.value)) return 'not yet measurable';
+  return (b.strict ? b.value < b.limit : b.value <= b.limit) ? 'met' : 'FAILED';
+}
+
+const num = (v: number | undefined, digits = 0) => (v === undefined ? '-' : v.toFixed(digits));
+const digitsFor = (unit: string) => (unit === 'MB' || unit === 'KB' ? 1 : 0);
+
+export function table(
+  title: string,
+  rows: readonly Row[],
+  app: readonly Figures[],
+  blank?: readonly Figures[],
+): string {
+  const lines = [title];
+  const head = [
+    'figure',
+    'app median',
+    'app min-max',
+    ...(blank ? ['blank median', 'blank min-max', 'app/blank'] : []),
+  ];
+  const body = rows.map((row) => {
+    const d = digitsFor(row.unit);
+    const a = summarise(app, row.key);
+    const cells = [
+      `${row.label}${row.unit ? ` (${row.unit})` : ''}`,
+      a.runs ? num(a.median, d) : 'not yet measurable',
+      a.runs ? `${num(a.min, d)}-${num(a.max, d)}` : '',
+    ];
+    if (blank) {
+      const b = summarise(blank, row.key);
+      const ratio = a.median !== undefined && b.median ? a.median / b.median : undefined;
+      cells.push(num(b.median, d), b.runs ? `${num(b.min, d)}-${num(b.max, d)}` : '', num(ratio, 2));
+    }
+    return cells;
+  });
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
+  const fmt = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  lines.push(fmt(head), ...body.map(fmt));
+  return lines.join('\n');
+}

@@ -1,0 +1,171 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { BENCH_USER, SANDBOX_CODE } from '../../sandbox/config';
+import { heap, openSession, readProbe, type Figures } from './measure';
+import type { ProbeData } from './probe';
+
+export const BENCH_PIN = '135790';
+const API_PATH = '/gateway/api-auth/';
+const STEP_TIMEOUT = 20_000;
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+async function dotsFilled(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="pin-dots"]')?.getAttribute('aria-label') === '${n} of 6'`,
+    undefined,
+    { timeout: STEP_TIMEOUT },
+  );
+}
+
+// Taps the digits one by one, each shown as one more dot before the next.
+async function typeOnPad(page: Page, digits: string): Promise<void> {
+  await dotsFilled(page, 0);
+  for (const [i, d] of [...digits].entries()) {
+    await page.getByTestId(`pin-key-${d}`).click({ delay: 60 });
+    if (i < digits.length - 1) await dotsFilled(page, i + 1);
+  }
+}
+
+// Signs the benchmark user in once, without slow-down, up to the root with the PIN created; gives the
+// stored preferences, so each measured run starts at the unlock pad.
+export async function signInOnce(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('intro-login').click({ timeout: 30_000 });
+    await page.getByTestId('login-email').fill(BENCH_USER.email);
+    await page.getByTestId('login-password').fill(BENCH_USER.password);
+    await page.getByTestId('login-submit').click();
+    await typeOnPad(page, SANDBOX_CODE);
+    await page.getByTestId('mobile-pin-button').click({ timeout: STEP_TIMEOUT });
+    await typeOnPad(page, BENCH_PIN);
+    await typeOnPad(page, BENCH_PIN);
+    await page.getByTestId('ready-button').click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('root').waitFor({ timeout: STEP_TIMEOUT });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+const WATCH = [
+  'root',
+  'home-card-0',
+  'home-empty',
+  'position-card-0',
+  'position-details',
+  'earning-card-0',
+] as const;
+
+// The end of the last back-end reply before `t`: what a list's render is counted from.
+function lastReplyBefore(data: ProbeData, t: number): number | undefined {
+  const ends = data.resources.filter((r) => r.name.includes(API_PATH) && r.end <= t).map((r) => r.end);
+  return ends.length ? Math.max(...ends) : undefined;
+}
+
+async function shows(page: Page, ids: readonly string[], missing: string[]): Promise<string | undefined> {
+  try {
+    const found = await Promise.any(
+      ids.map((id) =>
+        page
+          .getByTestId(id)
+          .first()
+          .waitFor({ timeout: STEP_TIMEOUT })
+          .then(() => id),
+      ),
+    );
+    await page.waitForFunction(`window.__bench.marks['shown:${found}'] !== undefined`, undefined, {
+      timeout: 5000,
+    });
+    return found;
+  } catch {
+    missing.push(ids.join(' or '));
+    return undefined;
+  }
+}
+
+// Scrolls a list to its end with the wheel; the long tasks (over 50 ms) while it scrolls.
+async function scrollList(page: Page, listId: string): Promise<{ longest: number; count: number }> {
+  const box = await page.getByTestId(listId).first().boundingBox({ timeout: STEP_TIMEOUT });
+  if (!box) throw new Error(`${listId} is not shown`);
+  const from = (await page.evaluate('performance.now()')) as number;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  for (let i = 0; i < 25; i++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(500);
+  const data = await readProbe(page);
+  const tasks = data.longTasks.filter((t) => t.start >= from && t.duration > 50);
+  return { longest: tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0, count: tasks.length };
+}
+
+async function renderSince(page: Page, id: string): Promise<number | undefined> {
+  const data = await readProbe(page);
+  const shown = data.marks[`shown:${id}`];
+  const reply = shown === undefined ? undefined : lastReplyBefore(data, shown);
+  return shown === undefined || reply === undefined ? undefined : shown - reply;
+}
+
+// Runs one step; a step whose screen is not built yet (or fails) is named in `missing` and skipped.
+async function step(name: string, missing: string[], run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    missing.push(`${name} (${e instanceof Error ? e.message.split('\n')[0] : 'failed'})`);
+  }
+}
+
+// One signed-in run at the slow-down: unlock, dashboard, every tab, the positions list, a position, its
+// earnings; screens not built yet are named in `missing` and their figures left out.
+export async function signedInRun(
+  browser: Browser,
+  url: string,
+  state: StorageState,
+): Promise<{ figures: Figures; missing: string[]; offLoopback: string[] }> {
+  const session = await openSession(browser, WATCH, state);
+  const { page, cdp } = session;
+  const missing: string[] = [];
+  const figures: Figures = {};
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId('pin-key-1').waitFor({ timeout: 30_000 });
+    await typeOnPad(page, BENCH_PIN);
+    if (await shows(page, ['root'], missing)) {
+      const data = await readProbe(page);
+      const lastDigit = data.pointerDowns.filter((p) => p.id?.startsWith('pin-key-')).at(-1);
+      figures.unlockMs = lastDigit ? data.marks['shown:root'] - lastDigit.at : undefined;
+    }
+    const home = await shows(page, ['home-card-0', 'home-empty'], missing);
+    if (home) figures.dashboardRenderMs = await renderSince(page, home);
+
+    await step('root tabs', missing, async () => {
+      const tabs = await page.locator('[data-testid^="root-tab-"]:not([data-testid$="-icon"])').all();
+      if (tabs.length === 0) throw new Error('none shown');
+      for (const tab of [...tabs.slice(1), ...tabs.slice(0, 1)]) {
+        await tab.click({ timeout: STEP_TIMEOUT });
+        await page.waitForTimeout(1500);
+      }
+    });
+    await step('positions list', missing, async () => {
+      await page.getByTestId('home-all-positions').first().click({ timeout: STEP_TIMEOUT });
+      if (!(await shows(page, ['position-card-0'], missing))) return;
+      figures.positionsRenderMs = await renderSince(page, 'position-card-0');
+      figures.positionsLongestTaskMs = (await scrollList(page, 'positions-list')).longest;
+    });
+    await step('earnings list', missing, async () => {
+      await page.getByTestId('position-card-0').first().click({ timeout: STEP_TIMEOUT });
+      if (!(await shows(page, ['position-details'], missing))) return;
+      await page.getByTestId('details-all-earnings').first().click({ timeout: STEP_TIMEOUT });
+      if (!(await shows(page, ['earning-card-0'], missing))) return;
+      figures.earningsRenderMs = await renderSince(page, 'earning-card-0');
+      figures.earningsLongestTaskMs = (await scrollList(page, 'earnings-list')).longest;
+    });
+    figures.heapAfterScreensMb = (await heap(cdp)).afterGc;
+    return { figures, missing, offLoopback: session.offLoopback };
+  } finally {
+    await session.context.close();
+  }
+}
