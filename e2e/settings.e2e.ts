@@ -1,26 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { SANDBOX_CODE, SMS_USER } from '../sandbox/config';
-import { expect, test, type Guard } from './fixtures';
-import { createPin, expectPadTitle, openLogin, submitLogin, typeOnPad } from './signInSteps';
+import { SMS_USER } from '../sandbox/config';
+import { expect, test } from './fixtures';
+import { signInWithPin } from './signInSteps';
 
 const SHOTS = '/work/coord/shots/h22';
 const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '18090'}`;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SETTINGS_SCREENSHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-// A first sign-in of the SMS user up to the signed-in root.
-async function signIn(page: Page, guard: Guard): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page, guard, SMS_USER);
-  await expectPadTitle(page, 'SMS Code');
-  guard.secret(SANDBOX_CODE);
-  await typeOnPad(page, SANDBOX_CODE);
-  await page.getByTestId('mobile-pin-button').click();
-  await createPin(page, guard);
-  await page.getByTestId('ready-button').click();
 }
 
 // The root's settings tab.
@@ -37,7 +25,7 @@ test('settings: balance and initials, theme toggle, user sheet, Mobile Pin off a
   guard,
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, guard);
+  await signInWithPin(page, guard);
   await openSettings(page);
   await expect(page.getByTestId('settings-title')).toHaveText('Settings');
   await expect(page.getByTestId('settings-balance')).toHaveText('KVR Balance: 70000000.0');
