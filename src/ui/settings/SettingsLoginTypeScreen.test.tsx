@@ -4,13 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as themeRegistry from '../../themes/buildTheme';
+import { registerThemes } from '../../themes/buildTheme';
 import { renderThemed } from '../../widgets/themeTestUtils';
 import { SettingsLoginTypeScreen } from './SettingsLoginTypeScreen';
 
-// The themes that settings build are registered at start-up; here, by hand (on import, in the
-// older form of the module).
-(themeRegistry as { registerThemes?: () => void }).registerThemes?.();
+// The themes that settings build are registered at start-up; here, by hand.
+registerThemes();
 
 const Stack = createNativeStackNavigator();
 

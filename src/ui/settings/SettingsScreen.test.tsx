@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import * as themeRegistry from '../../themes/buildTheme';
+import { registerThemes } from '../../themes/buildTheme';
 import { SMS_USER } from '../../../sandbox/config';
 import { testControl } from '../../data/network/testStack';
 import { FormStore } from '../../stores/form/FormStore';
@@ -17,9 +17,8 @@ import { MarsTheme } from '../../themes/MarsTheme';
 import { PinServicesContext, type PinServices } from '../../widgets/PinScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-// The themes that settings build are registered at start-up; here, by hand (on import, in the
-// older form of the module).
-(themeRegistry as { registerThemes?: () => void }).registerThemes?.();
+// The themes that settings build are registered at start-up; here, by hand.
+registerThemes();
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

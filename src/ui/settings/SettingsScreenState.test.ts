@@ -1,4 +1,4 @@
-import * as themeRegistry from '../../themes/buildTheme';
+import { registerThemes } from '../../themes/buildTheme';
 import { memoryStorage } from '../../data/network/testStack';
 import { SessionWipe, type SessionPreferences } from '../../data/sharedpref/SessionWipe';
 import { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
@@ -16,9 +16,8 @@ import {
   type SwitchPreferences,
 } from './SettingsScreenState';
 
-// The themes that settings build are registered at start-up; here, by hand (on import, in the
-// older form of the module).
-(themeRegistry as { registerThemes?: () => void }).registerThemes?.();
+// The themes that settings build are registered at start-up; here, by hand.
+registerThemes();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
