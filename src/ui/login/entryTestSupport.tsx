@@ -1,0 +1,38 @@
+// Test support only: the whole app started as on a device, with its preferences in memory, driven by
+// fake timers, so that the entry screens are read from what they draw.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { bootstrap } from '../../main';
+import { navigationRef } from '../../routes/navigation';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { apiBaseUrl: 'http://127.0.0.1:8090/gateway/api-auth/' } } },
+}));
+
+// Starts the app with these preferences stored (each as its JSON text) on a phone of this height,
+// and shows the splash.
+export async function startEntryApp(stored: Record<string, unknown> = {}, height = 844) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  Dimensions.set({ window: { width: 390, height, scale: 3, fontScale: 1 } });
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
+  const App = (await bootstrap()) as ComponentType;
+  render(<App />);
+  await act(async () => undefined);
+  return screen;
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// The flattened style of a drawn element.
+export function styleOf(testID: string): Record<string, unknown> {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+}
