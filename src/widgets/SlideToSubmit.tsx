@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { argb, type Argb } from '../themes/color';
+import { MAX_WIDTH, useResponsiveSize } from '../ui/shell/ResponsiveWrapper';
 
 export const SLIDE_HEIGHT = 70;
 // Released past this share of its way, the knob completes the slide; short of it, it springs back.
@@ -54,6 +55,13 @@ export function SlideToSubmit(props: Props) {
   // The knob's way, kept where the gesture reads it (its callbacks may run off the JS thread).
   const range = useSharedValue(0);
   const finished = useSharedValue(false);
+  // The browser reports a drag in page pixels, not in the units of a scaled layout.
+  const window = useWindowDimensions();
+  const laidOut = useResponsiveSize();
+  const pointerScale = useSharedValue(1);
+  useEffect(() => {
+    pointerScale.set(Platform.OS === 'web' ? Math.min(window.width, MAX_WIDTH) / laidOut.width : 1);
+  }, [pointerScale, window.width, laidOut.width]);
 
   const complete = useCallback(() => {
     if (done.current) return;
@@ -71,14 +79,14 @@ export function SlideToSubmit(props: Props) {
         .withTestId(`${testID ?? 'slide'}-pan`)
         .onUpdate((e) => {
           if (finished.get()) return;
-          offset.set(knobOffset(e.translationX, range.get()));
+          offset.set(knobOffset(e.translationX / pointerScale.get(), range.get()));
         })
         // Where the knob was let go decides, whatever updates came before. (This runs on touch,
         // never during render.)
         // eslint-disable-next-line react-hooks/refs
         .onEnd((e) => {
           if (finished.get()) return;
-          offset.set(knobOffset(e.translationX, range.get()));
+          offset.set(knobOffset(e.translationX / pointerScale.get(), range.get()));
           if (completes(offset.get(), range.get())) {
             offset.set(range.get());
             scheduleOnRN(complete);
@@ -86,7 +94,7 @@ export function SlideToSubmit(props: Props) {
             offset.set(withTiming(0, { duration: SPRING_BACK_MS }));
           }
         }),
-    [testID, offset, range, finished, complete],
+    [testID, offset, range, finished, pointerScale, complete],
   );
 
   const trackStyle = useAnimatedStyle(() => ({
