@@ -319,35 +319,40 @@ describe('logout', () => {
     return { storage, opened, themeStore, routes, sessionWipe };
   }
 
-  test.each([
-    ['Mars', ThemeOptions.MARS, undefined],
-    ['Uranus', ThemeOptions.URANUS, undefined],
-    ['Moon, with a removal that fails', ThemeOptions.MOON, 'loginType'],
-  ])('from %s ends signed out on the intro, in Earth, on the home tab', async (_, theme, failingKey) => {
-    const app = await signedInApp(theme, failingKey);
-    const { state } = setUp({ themeStore: app.themeStore, sessionWipe: app.sessionWipe });
-    state._logout();
-    expect(state._loading).toBe(true);
-    await flush();
-    await app.opened.flush();
-    expect(state._loading).toBe(false);
-    expect(app.routes).toEqual(['/intro']);
-    // Every other removal is still tried: only the failing key is left.
-    const left = app.opened.getKeys().sort();
-    const expected = [
-      ...Object.keys(kept),
-      'current_theme',
-      'isLoggedIn',
-      ...(failingKey ? [failingKey] : []),
-    ];
-    expect(left).toEqual(expected.sort());
-    expect(JSON.parse(app.storage.data.get('isLoggedIn') ?? 'null')).toBe(false);
-    expect(JSON.parse(app.storage.data.get('current_theme') ?? 'null')).toBe(0);
-    for (const [key, value] of Object.entries(kept)) expect(app.opened.get(key)).toBe(value);
-    expect(app.themeStore.curTheme.TAG).toBe('earth');
-    expect(app.themeStore.currentTab).toBe(0);
-    expect(app.themeStore.currentScreen).toBe('home');
-  });
+  test.each<[string, ThemeOptions, string | undefined, boolean]>([
+    ['Mars', ThemeOptions.MARS, undefined, false],
+    ['Uranus', ThemeOptions.URANUS, undefined, false],
+    ['Moon, with a removal that fails', ThemeOptions.MOON, 'loginType', false],
+    ['Saturn, the tab left while it runs', ThemeOptions.SATURN, undefined, true],
+  ])(
+    'from %s ends signed out on the intro, in Earth, on the home tab',
+    async (_, theme, failingKey, leave) => {
+      const app = await signedInApp(theme, failingKey);
+      const { state } = setUp({ themeStore: app.themeStore, sessionWipe: app.sessionWipe });
+      state._logout();
+      expect(state._loading).toBe(true);
+      if (leave) state.dispose();
+      await flush();
+      await app.opened.flush();
+      if (!leave) expect(state._loading).toBe(false);
+      expect(app.routes).toEqual(['/intro']);
+      // Every other removal is still tried: only the failing key is left.
+      const left = app.opened.getKeys().sort();
+      const expected = [
+        ...Object.keys(kept),
+        'current_theme',
+        'isLoggedIn',
+        ...(failingKey ? [failingKey] : []),
+      ];
+      expect(left).toEqual(expected.sort());
+      expect(JSON.parse(app.storage.data.get('isLoggedIn') ?? 'null')).toBe(false);
+      expect(JSON.parse(app.storage.data.get('current_theme') ?? 'null')).toBe(0);
+      for (const [key, value] of Object.entries(kept)) expect(app.opened.get(key)).toBe(value);
+      expect(app.themeStore.curTheme.TAG).toBe('earth');
+      expect(app.themeStore.currentTab).toBe(0);
+      expect(app.themeStore.currentScreen).toBe('home');
+    },
+  );
 
   test('a second tap while it runs starts nothing new; leaving the tab does not stop it', async () => {
     const gate = deferred<void>();
