@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { reaction } from 'mobx';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -39,6 +40,20 @@ export const SettingsHistoryScreen = observer(function SettingsHistoryScreen() {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) state.loadMore();
   };
+  // Pages that do not fill the screen cannot be scrolled to their end: the next page follows at once.
+  const sizes = useRef({ list: 0, content: 0 });
+  const fillScreen = () => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content <= list + 1) state.loadMore();
+  };
+  useEffect(
+    () =>
+      reaction(
+        () => state.loading,
+        (loading) => loading || fillScreen(),
+      ),
+    [state],
+  );
 
   return (
     <View
@@ -56,9 +71,14 @@ export const SettingsHistoryScreen = observer(function SettingsHistoryScreen() {
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        // A first page that does not fill the screen cannot be scrolled: it asks for the next one.
-        onEndReached={() => state.loadMore()}
-        onEndReachedThreshold={0.01}
+        onLayout={({ nativeEvent }) => {
+          sizes.current.list = nativeEvent.layout.height;
+          fillScreen();
+        }}
+        onContentSizeChange={(_, height) => {
+          sizes.current.content = height;
+          fillScreen();
+        }}
       />
     </View>
   );

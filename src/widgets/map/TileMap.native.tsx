@@ -43,10 +43,11 @@ export function TileMap({ urlTemplate, latitude, longitude, zoom, height, testID
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: argb(LOADING_COLOUR), overflow: 'hidden' },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE },
+  // At the top: the page covers the map's lower edge.
   attribution: {
     position: 'absolute',
     right: 0,
-    bottom: 0,
+    top: 0,
     paddingHorizontal: 4,
     fontSize: 11,
     color: '#333',

@@ -1,9 +1,9 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { AttributionControl, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { argb } from '../../themes/color';
 import {
@@ -36,6 +36,18 @@ function styleFade(): void {
   fadeStyled = true;
 }
 
+// Leaflet measures its box once; the box gets its final size after the page lays out.
+function FollowSize() {
+  const map = useMap();
+  useEffect(() => {
+    const box = map.getContainer();
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [map]);
+  return null;
+}
+
 // The browser build's map: leaflet with the raster tile layer and one marker at the centre.
 export function TileMap({ urlTemplate, latitude, longitude, zoom, height, testID }: TileMapProps) {
   styleFade();
@@ -57,6 +69,8 @@ export function TileMap({ urlTemplate, latitude, longitude, zoom, height, testID
         // The map sits in a scrolling page: the wheel scrolls the page, not the map.
         scrollWheelZoom={false}
         fadeAnimation
+        // At the top: the page covers the map's lower edge.
+        attributionControl={false}
         style={{ height, width: '100%', backgroundColor: argb(LOADING_COLOUR) }}
       >
         <TileLayer
@@ -67,6 +81,8 @@ export function TileMap({ urlTemplate, latitude, longitude, zoom, height, testID
           attribution={ATTRIBUTION}
         />
         <Marker position={[latitude, longitude]} icon={icon} interactive={false} />
+        <AttributionControl position="topright" prefix={false} />
+        <FollowSize />
       </MapContainer>
     </View>
   );
