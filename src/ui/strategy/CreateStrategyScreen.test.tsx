@@ -68,19 +68,23 @@ const brightBars = () =>
     return JSON.stringify(colour).includes(argb(STEP_BAR_ON));
   });
 
-async function toSummary(amountKeys: string[]) {
-  press('coin-3-tile');
+// Taps a choice (if any), then "Next", and lets the page move end.
+async function choose(tile: string | null) {
+  if (tile) press(tile);
   press('wizard-next');
   await settle();
-  press('risk-4-tile');
-  press('wizard-next');
-  await settle();
-  press('duration-QUARTERLY-tile');
-  press('wizard-next');
-  await settle();
-  for (const key of amountKeys) fireEvent(screen.getByTestId(`amount-key-${key}`), 'pressIn');
-  press('wizard-next');
-  await settle();
+}
+
+const typeAmount = (keys: string) => {
+  for (const key of keys) fireEvent(screen.getByTestId(`amount-key-${key}`), 'pressIn');
+};
+
+async function toSummary(amount: string) {
+  await choose('coin-3-tile');
+  await choose('risk-4-tile');
+  await choose('duration-QUARTERLY-tile');
+  typeAmount(amount);
+  await choose(null);
 }
 
 test('the title and the one bright bar follow the step; Back and Next show where they may', async () => {
@@ -90,21 +94,14 @@ test('the title and the one bright bar follow the step; Back and Next show where
   expect(brightBars()).toEqual([0]);
   expect(JSON.stringify(screen.getByTestId('step-bar-1').props.style)).toContain(argb(STEP_BAR_OFF));
   expect(screen.queryByTestId('wizard-back')).toBeNull();
-  press('wizard-next');
-  await settle();
+  await choose(null);
   expect(bars.map((b) => [b.title, b.message])).toEqual([['ERROR', 'You need to select one option above']]);
   expect(screen.getByTestId('wizard-title')).toHaveTextContent('Select Coin');
-  press('coin-3-tile');
-  press('wizard-next');
-  await settle();
+  await choose('coin-3-tile');
   expect(screen.getByTestId('wizard-title')).toHaveTextContent('Select Strategy');
   expect(brightBars()).toEqual([1]);
-  press('risk-4-tile');
-  press('wizard-next');
-  await settle();
-  press('duration-YEARLY-tile');
-  press('wizard-next');
-  await settle();
+  await choose('risk-4-tile');
+  await choose('duration-YEARLY-tile');
   expect(brightBars()).toEqual([3]);
   press('wizard-back');
   await settle();
@@ -116,14 +113,12 @@ test('the title and the one bright bar follow the step; Back and Next show where
 test('below the KVR stake minimum "Next" refuses; the summary shows what was chosen', async () => {
   open();
   await settle();
-  await toSummary(['4', '9', '9']);
+  await toSummary('499');
   expect(screen.getByTestId('wizard-title')).toHaveTextContent('Input Amount');
   expect(bars.at(-1)?.message).toBe('Minimum Stake Value For ZumraQy is 5.000.000,00');
   for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId('amount-key-backspace'), 'pressIn');
-  for (const key of ['5', '0', '0', '0', '0', '0', '0'])
-    fireEvent(screen.getByTestId(`amount-key-${key}`), 'pressIn');
-  press('wizard-next');
-  await settle();
+  typeAmount('5000000');
+  await choose(null);
   expect(screen.getByTestId('wizard-title')).toHaveTextContent('Finish');
   expect(screen.queryByTestId('wizard-next')).toBeNull();
   const summary = within(screen.getByTestId('summary'));
@@ -139,7 +134,7 @@ test('the slide submits once; while it runs nothing goes back or leaves; success
   const createNewBot = jest.fn(() => new Promise((resolve) => (finish = resolve)));
   const { store, unmount } = open({ createNewBot });
   await settle();
-  await toSummary(['6', '0', '0', '0', '0', '0', '0']);
+  await toSummary('6000000');
   const slide = screen.getByTestId('wizard-slide');
   await act(async () => fireEvent(slide, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
   expect(screen.getByTestId('wizard-slide-clock')).toBeTruthy();
@@ -161,7 +156,7 @@ test('a failed create shows its text and returns to the first page with the valu
   const createNewBot = jest.fn(() => Promise.reject(new Error('Insufficient balance')));
   const { store } = open({ createNewBot });
   await settle();
-  await toSummary(['6', '0', '0', '0', '0', '0', '0']);
+  await toSummary('6000000');
   await act(async () =>
     fireEvent(screen.getByTestId('wizard-slide'), 'accessibilityAction', {
       nativeEvent: { actionName: 'activate' },
