@@ -21,8 +21,11 @@ test.each([
 });
 
 test.each([
-  ['qycStandartText', { color: '#FFFFFFE6', fontSize: 16, fontWeight: '600' }],
-  ['qycStandartTextWhite', { color: '#FFFFFFFF', fontSize: 16, fontWeight: '600', lineHeight: 24 }],
+  ['qycStandartText', { color: '#FFFFFFE6', fontSize: 16, fontFamily: 'NunitoSans_600SemiBold' }],
+  [
+    'qycStandartTextWhite',
+    { color: '#FFFFFFFF', fontSize: 16, fontFamily: 'NunitoSans_600SemiBold', lineHeight: 24 },
+  ],
   ['qycTextStyleHugeHeader', { color: '#0050BBFF', fontSize: 34, fontFamily: 'NunitoSans_900Black' }],
   [
     'textStyleSettingItemSubheader',
@@ -70,16 +73,22 @@ const STYLES: [
   ['textStyleButtonTextOutline', 'text', 20, 700, true, undefined],
 ];
 
-test.each(STYLES)('%s: colour %s, size %s, weight %s', (name, colour, size, weight, nunito, lineHeight) => {
-  for (const theme of [new EarthTheme(), new MarsTheme()]) {
-    const fill = typeof colour === 'number' ? colour : (theme[colour] as number);
-    const expected: Record<string, unknown> = { color: argb(fill), fontSize: size === 'largest' ? 28 : size };
-    if (nunito) expected.fontFamily = nunitoSans(weight as 100);
-    else expected.fontWeight = String(weight);
-    if (lineHeight !== undefined) expected.lineHeight = lineHeight * (expected.fontSize as number);
-    expect(AppStyles[name]({ theme, height: 800 })).toEqual(expected);
-  }
-});
+test.each(STYLES)(
+  '%s: colour %s, size %s, weight %s',
+  (name, colour, size, weight, _namesFamily, lineHeight) => {
+    for (const theme of [new EarthTheme(), new MarsTheme()]) {
+      const fill = typeof colour === 'number' ? colour : (theme[colour] as number);
+      const expected: Record<string, unknown> = {
+        color: argb(fill),
+        fontSize: size === 'largest' ? 28 : size,
+      };
+      // A style that names no family takes the theme's: NunitoSans in its weight, as the others.
+      expected.fontFamily = nunitoSans(weight as 100);
+      if (lineHeight !== undefined) expected.lineHeight = lineHeight * (expected.fontSize as number);
+      expect(AppStyles[name]({ theme, height: 800 })).toEqual(expected);
+    }
+  },
+);
 
 test('amber styles carry no colour where the theme has no amber', () => {
   const moon = { theme: new MoonTheme(), height: 800 };

@@ -21,19 +21,18 @@ export const AppFontSizes = {
   },
 };
 
-// A text style; no colour leaves the surrounding one. A NunitoSans style names the family of its
-// weight (each weight is a family of its own), so it sets no weight that would be drawn synthetic.
+// A text style; no colour leaves the surrounding one. A style that names no family takes the app
+// theme's, NunitoSans, as a NunitoSans style does: each weight is a family of its own, so the
+// style names the family of its weight and sets no weight that would be drawn synthetic.
 export function textStyle(
   colour: Argb | undefined,
   fontSize: number,
   weight: FontWeight,
-  family: 'NunitoSans' | null,
+  _family: 'NunitoSans' | null,
   lineHeight?: number,
 ): TextStyle {
-  const style: TextStyle = { fontSize };
+  const style: TextStyle = { fontSize, fontFamily: nunitoSans(weight) };
   if (colour !== undefined) style.color = argb(colour);
-  if (family) style.fontFamily = nunitoSans(weight);
-  else style.fontWeight = String(weight) as TextStyle['fontWeight'];
   if (lineHeight !== undefined) style.lineHeight = lineHeight * fontSize;
   return style;
 }

@@ -9,6 +9,9 @@ import {
   NunitoSans_900Black,
 } from '@expo-google-fonts/nunito-sans';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { applyDefaultFontFamily } from './defaultFontFamily';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -53,5 +56,7 @@ export const appFonts = {
 // stands in).
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
+  // The theme's family for every text that names none.
+  useEffect(() => applyDefaultFontFamily(nunitoSans(400)), []);
   return loaded || error !== null;
 }

@@ -34,8 +34,15 @@ export function AutoSizeText({ children, style, testID }: Props) {
   const onMeasure = (e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width);
   return (
     <View style={styles.box} onLayout={onBox}>
-      <View style={styles.measure} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <Text style={[style, styles.measured]} onLayout={onMeasure} accessibilityElementsHidden>
+      {/* A measuring copy: never drawn, never read out. */}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Text style={[style, styles.measured]} onLayout={onMeasure}>
           {children}
         </Text>
       </View>

@@ -58,6 +58,12 @@ function renderInput(initial: string | null, touched = false) {
 }
 
 const frame = () => StyleSheet.flatten(screen.getByTestId('email-frame').props.style).borderColor;
+// The label as drawn (hidden from readers) and as read: the field's own name.
+function expectLabel(text: string) {
+  expect(screen.getByTestId('email-label', { includeHiddenElements: true })).toHaveTextContent(text);
+  expect(screen.getByLabelText(text)).toBe(screen.getByTestId('email'));
+  expect(screen.queryByText(text)).toBeNull();
+}
 const markerRight = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style).right;
 
@@ -71,7 +77,7 @@ test.each([
   renderInput(text, touched);
   await act(() => jest.advanceTimersByTimeAsync(600));
   expect(frame()).toBe(border);
-  expect(screen.getByTestId('email-label')).toHaveTextContent(label);
+  expectLabel(label);
   expect([markerRight('email-invalid'), markerRight('email-valid')]).toEqual([red, green]);
   expect(screen.getByTestId('email').props.value).toBe(text);
 });
@@ -90,6 +96,6 @@ test('typing lands in the control; leaving the field judges it, and the control 
   expect(frame()).toBe('#4CAF50FF');
   fireEvent.changeText(input, '');
   expect(screen.getByTestId('email-error')).toHaveTextContent('required');
-  expect(screen.getByTestId('email-label')).toHaveTextContent('Please enter a valid email');
+  expectLabel('Please enter a valid email');
   await act(() => jest.advanceTimersByTimeAsync(600));
 });

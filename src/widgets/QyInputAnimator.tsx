@@ -6,6 +6,7 @@ import { Animated, Easing, StyleSheet, Text, TextInput, View, type KeyboardTypeO
 
 import { FormControl } from '../utils/form/FormControl';
 import type { FormGroup } from '../utils/form/FormGroup';
+import { nunitoSans } from '../styles/fonts';
 import { argb, Colours } from '../themes/color';
 import { InputStatus, QyInputAnimatorState, type InputValidator } from './QyInputAnimatorState';
 
@@ -30,6 +31,9 @@ export interface QyInputAnimatorProps {
   keyboardType?: KeyboardTypeOptions;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
+  // Whether the validator runs by itself once the field was left; a screen that never asks its
+  // fields to validate turns it off, and the field keeps its idle look.
+  validates?: boolean;
   testID?: string;
 }
 
@@ -70,7 +74,7 @@ function Marker({
 // The framed text input bound to a named control of the form group. The validator runs once the
 // control has been touched (the user left the field) and again on every change after that.
 export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputAnimatorProps) {
-  const { formGroup, formControlName, label, successText, validator, testID } = props;
+  const { formGroup, formControlName, label, successText, validator, validates = true, testID } = props;
   const control = formGroup.control(formControlName);
   if (!(control instanceof FormControl)) throw new TypeError(`${formControlName} is not a text control`);
   const [state] = useState(() => new QyInputAnimatorState(label, successText, validator));
@@ -80,13 +84,13 @@ export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputA
   useEffect(
     () =>
       reaction(
-        () => (control.touched ? textOf(control) : null),
+        () => (validates && control.touched ? textOf(control) : null),
         (current) => {
           if (current !== null) state.validate(current);
         },
         { fireImmediately: true },
       ),
-    [control, state],
+    [control, state, validates],
   );
 
   const floated = focused || text.length > 0;
@@ -106,9 +110,11 @@ export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputA
         style={[styles.frame, { borderColor: argb(state.borderColour) }]}
       >
         <View style={styles.field}>
+          {/* The field itself carries the label's text as its name, so it is read once. */}
           <Animated.Text
             testID={testID && `${testID}-label`}
             pointerEvents="none"
+            aria-hidden
             style={[
               styles.label,
               {
@@ -122,7 +128,7 @@ export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputA
           </Animated.Text>
           <TextInput
             testID={testID}
-            accessibilityLabel={label}
+            accessibilityLabel={state.labelText}
             style={styles.input}
             value={text}
             keyboardType={props.keyboardType}
@@ -178,8 +184,16 @@ const styles = StyleSheet.create({
     borderWidth: 3,
   },
   field: { flex: 1, paddingHorizontal: 10, paddingTop: 22, paddingBottom: 10 },
-  label: { position: 'absolute', left: 10 },
-  input: { color: '#FFFFFF', fontSize: 16, padding: 0, minHeight: 24 },
+  label: { position: 'absolute', left: 10, fontFamily: nunitoSans(400) },
+  // The frame is the field's only border: no focus outline of the browser's own inside it.
+  input: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontFamily: nunitoSans(400),
+    padding: 0,
+    minHeight: 24,
+    outlineWidth: 0,
+  },
   status: { width: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   marker: {
     position: 'absolute',
@@ -190,5 +204,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: '#F44336', fontSize: 12, marginTop: 4, marginStart: 10 },
+  error: { color: '#F44336', fontSize: 12, fontFamily: nunitoSans(400), marginTop: 4, marginStart: 10 },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nunitoSans } from '../styles/fonts';
 import { argb } from '../themes/color';
 import { snackbars, type SnackbarQueue } from './SnackbarQueue';
 
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px 0px #00000066',
   },
   texts: { flex: 1, marginStart: 12 },
-  title: { fontWeight: '700', fontSize: 16, marginBottom: 2 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  title: { fontFamily: nunitoSans(700), fontSize: 16, marginBottom: 2 },
+  message: { color: '#FFFFFF', fontFamily: nunitoSans(400), fontSize: 14 },
 });

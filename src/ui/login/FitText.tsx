@@ -27,7 +27,14 @@ export function FitText({ children, style, maxLines, testID }: Props) {
   const onAll = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   return (
     <View>
-      <View style={styles.measure} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+      {/* Measuring copies: never drawn, never read out. */}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <Text key={`line-${fontSize}`} style={[sized, styles.centre]} onLayout={onLine} numberOfLines={1}>
           M
         </Text>
