@@ -30,4 +30,19 @@ config.resolver = {
   blockList: [/\/sandbox\/.*/, /\/e2e\/.*/],
 };
 
+// Build settings are inlined into the bundle when a module is transformed (the app config through
+// expo-constants, EXPO_PUBLIC_* variables directly), and Metro's transform cache does not know them:
+// a warm cache kept an earlier back-end address in a new export. Keying the cache by the settings
+// makes each build embed the values it is given.
+const { getConfig } = require('expo/config');
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => [key, process.env[key]]);
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion ?? '', exp, publicEnv]))
+  .digest('hex');
+
 module.exports = config;

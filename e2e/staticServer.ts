@@ -1,8 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
-// Serves the web export; unknown paths get index.html.
+// Serves the web export; unknown paths get index.html, a malformed address a 400.
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 18081);
 const types: Record<string, string> = {
@@ -18,12 +18,39 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
+// The file an address names inside the export, or null for an address that cannot be read.
+function fileOf(url: string | undefined): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
   }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+  const file = normalize(join(root, path));
+  const inside = file === root || file.startsWith(root + sep);
+  return inside && existsSync(file) && !statSync(file).isDirectory() ? file : join(root, 'index.html');
+}
+
+function serve(req: IncomingMessage, res: ServerResponse): void {
+  const file = fileOf(req.url);
+  if (file === null) {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Malformed address');
+    return;
+  }
+  const stream = createReadStream(file);
+  stream.on('open', () => {
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  stream.on('error', () => {
+    if (!res.headersSent) res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+  });
+}
+
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`No web export in ${root}: build it with "npm run e2e" or "npm run build:web".`);
+  process.exit(1);
+}
+createServer(serve).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI runs: type-check, lint, jest, the web export and the browser suite.
+# Everything CI runs: type-check, lint, jest, the phone bundles, the web export and the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -17,13 +17,18 @@ fi
 export CHROMIUM_PATH
 
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
-E2E_SANDBOX_PORT=${E2E_SANDBOX_PORT:-18090}
-export E2E_SANDBOX_PORT
 
 echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . && npx prettier --check . --log-level warn
 echo "== jest"; npx jest --ci
-echo "== web export"
-EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SANDBOX_PORT}/gateway/api-auth/" \
-  npx expo export --platform web --output-dir dist --clear >/dev/null
-echo "== browser suite"; npx playwright test
+
+# An import that works only on the web must not break the phones unseen.
+phones=$(mktemp -d)
+trap 'rm -rf "$phones"' EXIT
+for platform in android ios; do
+  echo "== $platform bundle"
+  npx expo export --platform "$platform" --output-dir "$phones/$platform" >/dev/null
+done
+
+echo "== build address"; bash scripts/checkBuildAddress.sh
+bash scripts/e2e.sh
