@@ -53,4 +53,6 @@ if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web export in ${root}: build it with "npm run e2e" or "npm run build:web".`);
   process.exit(1);
 }
-createServer(serve).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+createServer(serve).listen(port, '127.0.0.1', () =>
+  console.log(`serving ${root} on http://127.0.0.1:${port}`),
+);
