@@ -40,7 +40,7 @@ describe('status', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderInput(initial: string | null, touched = false) {
+function renderInput(initial: string | null, touched = false, validates = true) {
   const form = new FormGroup({ emailId: new FormControl<string>(initial, [Validators.required]) });
   if (touched) form.control('emailId').markAsTouched();
   renderThemed(
@@ -51,6 +51,7 @@ function renderInput(initial: string | null, touched = false) {
       successText="Email Validated Succesfuly"
       validator={emailRule}
       keyboardType="email-address"
+      validates={validates}
       testID="email"
     />,
   );
@@ -98,4 +99,17 @@ test('typing lands in the control; leaving the field judges it, and the control 
   expect(screen.getByTestId('email-error')).toHaveTextContent('required');
   expectLabel('Please enter a valid email');
   await act(() => jest.advanceTimersByTimeAsync(600));
+});
+
+test('a field that is never asked to validate keeps its idle look; only the control error shows', () => {
+  renderInput(null, false, false);
+  const input = screen.getByTestId('email');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, 'nope');
+  fireEvent(input, 'blur');
+  fireEvent.changeText(input, '');
+  // The focus blue stays; no verdict ever replaces it.
+  expect(frame()).toBe('#2196F3FF');
+  expectLabel('Email Address');
+  expect(screen.getByTestId('email-error')).toHaveTextContent('required');
 });
