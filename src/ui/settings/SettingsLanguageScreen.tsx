@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   animation: { marginHorizontal: 20, alignItems: 'center' },
   side: { marginHorizontal: 10 },
   framed: { borderWidth: 3, borderRadius: 5 },
-  pickerBox: { paddingHorizontal: 8 },
+  pickerBox: { paddingHorizontal: 8, minHeight: 48, justifyContent: 'center' },
   picker: { borderWidth: 0 },
   description: { padding: 10, textAlignVertical: 'top' },
   attach: {
