@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The browser suite, runnable on a fresh checkout: exports the web build pointed at the suite's
-# sandbox, then runs Playwright against it. Ports: E2E_SANDBOX_PORT (18090), E2E_APP_PORT (18081).
+# sandbox (its map tiles too), then runs Playwright against it. Ports: E2E_SANDBOX_PORT (18090), E2E_APP_PORT (18081).
 # Extra arguments go to Playwright (e.g. e2e/signIn.e2e.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -19,6 +19,7 @@ export E2E_DIST_DIR=${E2E_DIST_DIR:-dist}
 
 echo "== web export (back end on port $E2E_SANDBOX_PORT)"
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SANDBOX_PORT}/gateway/api-auth/" \
+  EXPO_PUBLIC_MAP_TILE_URL="http://127.0.0.1:${E2E_SANDBOX_PORT}/tiles/{z}/{x}/{y}.png" \
   npx expo export --platform web --output-dir "$E2E_DIST_DIR" >/dev/null
 echo "== browser suite"
 npx playwright test "$@"
