@@ -54,6 +54,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
     testID: string,
     onPressIn: () => void,
     highlight = theme.primary,
+    label?: string,
   ) => (
     <PinKey
       key={testID}
@@ -61,6 +62,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
       theme={theme}
       highlight={highlight}
       testID={testID}
+      label={label}
       onPressIn={onPressIn}
     >
       {content}
@@ -74,6 +76,8 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
         <MaterialIcons name="fingerprint" size={50} color={argb(theme.amberColor ?? Colours.white)} />,
         'pin-key-bio',
         () => void pad._authenticate(),
+        theme.primary,
+        'Fingerprint',
       )
     : pad.biometricSlotEmpty
       ? null
@@ -130,6 +134,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
             'pin-key-back',
             () => pad._backSpace(),
             theme.primary15,
+            'Backspace',
           )}
         </View>
         {unlock ? (
@@ -174,12 +179,14 @@ interface PinKeyProps {
   theme: BaseTheme;
   highlight: number;
   testID: string;
+  // The key's name for screen readers, where its face is an icon.
+  label?: string;
   onPressIn(): void;
   children: React.ReactNode;
 }
 
 // A square key that acts on the touch, not the release.
-function PinKey({ size, theme, highlight, testID, onPressIn, children }: PinKeyProps) {
+function PinKey({ size, theme, highlight, testID, label, onPressIn, children }: PinKeyProps) {
   const box: ViewStyle = {
     width: size,
     height: size,
@@ -194,6 +201,7 @@ function PinKey({ size, theme, highlight, testID, onPressIn, children }: PinKeyP
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPressIn={onPressIn}
       {...PRESS_AT_ONCE}
       android_ripple={{ color: argb(theme.primary30), radius: 200 }}
