@@ -90,6 +90,12 @@ test('the dashboard shows the running positions, the daily and total figures, an
   // Closing the details reloads the list.
   await expect.poll(() => loads.count).toBe(before + 1);
   await expect(cards(page)).toHaveCount(7);
+
+  // Back on the root itself goes nowhere.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId(ROOT)).toBeVisible();
+  await expect(page.getByTestId('home-profit-title')).toHaveText('Total Profit in KVR');
 });
 
 test('tabs: another tab shows its screen, home comes back new and loads; the empty list offers a new bot', async ({
