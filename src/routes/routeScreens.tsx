@@ -7,6 +7,7 @@ import { LoginScreen } from '../ui/login/LoginScreen';
 import { MobilePinScreen } from '../ui/login/MobilePinScreen';
 import { ReadyAfterLoginScreen } from '../ui/login/ReadyAfterLoginScreen';
 import { SplashScreen } from '../ui/splash/SplashScreen';
+import { preloadSignedInScreens, type SignedInScreens } from './preloadSignedIn';
 import type { ElementD } from './routeArguments';
 import { Routes, type RouteName } from './routeNames';
 
@@ -22,9 +23,16 @@ export type ScreenProps<N extends ScreenRouteName> = N extends keyof ScreenArgum
   ? { argument?: ScreenArguments[N] }
   : object;
 
-// A screen that is loaded (and, on the web, downloaded as a chunk of its own) when first shown.
+// A screen that is loaded (and, on the web, downloaded in a chunk) when first shown.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(() => load().then((screen) => ({ default: screen })));
+}
+
+// A signed-in screen, from the one chunk that holds them all.
+export function signedIn<K extends keyof SignedInScreens>(name: K): SignedInScreens[K] {
+  return lazyScreen(() =>
+    preloadSignedInScreens().then((screens) => screens[name] as ComponentType),
+  ) as SignedInScreens[K];
 }
 
 // The screen of each route. The entry screens are imported directly; the signed-in ones through
@@ -34,38 +42,20 @@ export const ROUTE_SCREENS: { readonly [N in ScreenRouteName]: ComponentType<Scr
   [Routes.login]: LoginScreen,
   [Routes.splash]: SplashScreen,
   [Routes.intro]: IntroScreen,
-  [Routes.home]: lazyScreen(() => import('../ui/home/HomeScreen').then((m) => m.HomeScreen)),
-  [Routes.positionDetails]: lazyScreen(() =>
-    import('../ui/positions/PositionDetailsScreen').then((m) => m.PositionDetailsScreen),
-  ),
-  [Routes.root]: lazyScreen(() => import('../ui/root/RootScreen').then((m) => m.RootScreen)),
-  [Routes.settingsLanguage]: lazyScreen(() =>
-    import('../ui/settings/SettingsLanguageScreen').then((m) => m.SettingsLanguageScreen),
-  ),
-  [Routes.settingsPassword]: lazyScreen(() =>
-    import('../ui/settings/SettingsPasswordScreen').then((m) => m.SettingsPasswordScreen),
-  ),
-  [Routes.settingsLoginType]: lazyScreen(() =>
-    import('../ui/settings/SettingsLoginTypeScreen').then((m) => m.SettingsLoginTypeScreen),
-  ),
-  [Routes.settingsHistory]: lazyScreen(() =>
-    import('../ui/settings/SettingsHistoryScreen').then((m) => m.SettingsHistoryScreen),
-  ),
-  [Routes.settingsLegal]: lazyScreen(() =>
-    import('../ui/settings/SettingsLegalScreen').then((m) => m.SettingsLegalScreen),
-  ),
-  [Routes.settingsLegalDetail]: lazyScreen(() =>
-    import('../ui/settings/SettingsLegalDetailScreen').then((m) => m.SettingsLegalDetailScreen),
-  ),
+  [Routes.home]: signedIn('HomeScreen'),
+  [Routes.positionDetails]: signedIn('PositionDetailsScreen'),
+  [Routes.root]: signedIn('RootScreen'),
+  [Routes.settingsLanguage]: signedIn('SettingsLanguageScreen'),
+  [Routes.settingsPassword]: signedIn('SettingsPasswordScreen'),
+  [Routes.settingsLoginType]: signedIn('SettingsLoginTypeScreen'),
+  [Routes.settingsHistory]: signedIn('SettingsHistoryScreen'),
+  [Routes.settingsLegal]: signedIn('SettingsLegalScreen'),
+  [Routes.settingsLegalDetail]: signedIn('SettingsLegalDetailScreen'),
   [Routes.mobilePin]: MobilePinScreen,
   [Routes.readyAfterLogin]: ReadyAfterLoginScreen,
-  [Routes.positions]: lazyScreen(() =>
-    import('../ui/positions/PositionsScreen').then((m) => m.PositionsScreen),
-  ),
-  [Routes.earnings]: lazyScreen(() => import('../ui/positions/EarningsScreen').then((m) => m.EarningsScreen)),
-  [Routes.createBot]: lazyScreen(() =>
-    import('../ui/strategy/CreateStrategyScreen').then((m) => m.CreateStrategyScreen),
-  ),
+  [Routes.positions]: signedIn('PositionsScreen'),
+  [Routes.earnings]: signedIn('EarningsScreen'),
+  [Routes.createBot]: signedIn('CreateStrategyScreen'),
 };
 
 // Routes shown as material pages; the others slide in from the right and swipe back.

@@ -1,12 +1,7 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { scriptPbkdf2 } from './scriptPbkdf2';
+import { chooseDerivation } from './webCryptoPbkdf2';
 
-import { chooseDerivation, type Pbkdf2 } from './webCryptoPbkdf2';
-
-// The JavaScript derivation, for platforms without WebCrypto. It yields between blocks of work, so the
-// pad's frames keep running while it derives.
-export const scriptPbkdf2: Pbkdf2 = (password, salt, iterations, bytes) =>
-  pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: bytes });
+export { scriptPbkdf2 };
 
 export const pinDerivation = () => chooseDerivation(scriptPbkdf2);
 

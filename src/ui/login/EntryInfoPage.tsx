@@ -8,12 +8,14 @@ import { AppStyles, smallScreen } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
+import { loadAnimationPlayer } from '../../widgets/animation/loadAnimationPlayer';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { animationSize, type AnimationJson } from './entryAnimationSize';
 import { FitText } from './FitText';
 
-// The animation player is loaded only when a page shows it.
-const EntryAnimation = lazy(() => import('./EntryAnimation'));
+// The animation player is loaded only when a page shows it: the app's one player chunk, shared with
+// the other animations.
+const EntryAnimation = lazy(loadAnimationPlayer);
 
 interface Props {
   testID: string;

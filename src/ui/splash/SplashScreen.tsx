@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
+import { preloadSignedInScreens } from '../../routes/preloadSignedIn';
 import { RouterQy } from '../../routes/RouterQy';
 import { pinPadOpener, useEntryPreferences } from '../login/entryServices';
 import { sinceSplashShown } from './splashClock';
@@ -19,6 +20,7 @@ export function SplashScreen() {
         openPinPad: pinPadOpener(navigation),
         isShown: () => navigation.isFocused(),
         sinceShownMs: sinceSplashShown,
+        preloadSignedIn: () => void preloadSignedInScreens().catch(() => undefined),
       }),
   );
   useEffect(() => {

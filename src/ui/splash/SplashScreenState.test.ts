@@ -26,6 +26,7 @@ function setUp(
   padResults: unknown[] = [],
   isShown = () => true,
   sinceShownMs?: () => number,
+  preloadSignedIn?: () => void,
 ) {
   const prefs = new FakePrefs(new Map(Object.entries(values)));
   const nav: string[] = [];
@@ -44,6 +45,7 @@ function setUp(
     isShown,
     reopenDelayMs: 0,
     sinceShownMs,
+    preloadSignedIn,
   });
   return { state, prefs, nav, pads };
 }
@@ -133,6 +135,25 @@ describe('SplashScreenState.navigate', () => {
     expect(pads).toHaveLength(1);
     expect(nav).toEqual([]);
   });
+});
+
+test.each([
+  ['nobody signed in', {}, 0],
+  [
+    'signed in with the PIN lock on',
+    { ...signedIn, [Preferences.mobilePin]: 'x', [Preferences.isMobilePinEnabled]: true },
+    1,
+  ],
+  [
+    'signed in with the lock off',
+    { ...signedIn, [Preferences.mobilePin]: 'x', [Preferences.isMobilePinEnabled]: false },
+    1,
+  ],
+])('%s: the signed-in screens start loading %d times', async (_, values, times) => {
+  const preload = jest.fn();
+  const { state } = setUp(values, [true], () => true, undefined, preload);
+  await state.navigate();
+  expect(preload).toHaveBeenCalledTimes(times);
 });
 
 describe('SplashScreenState timer', () => {

@@ -27,6 +27,8 @@ export interface SplashDeps {
   reopenDelayMs?: number;
   // How long the splash's look has already shown (while the app loaded behind it).
   sinceShownMs?: () => number;
+  // Starts loading the signed-in screens, for a signed-in user, while a pad shows.
+  preloadSignedIn?: () => void;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -59,6 +61,7 @@ export class SplashScreenState {
       this.deps.navigator.replace(Routes.intro);
       return;
     }
+    this.deps.preloadSignedIn?.();
     // A pad left with back would leave a blank splash with nowhere to go: it opens again.
     while (!(await this.signedInStep(prefs))) {
       await delay(this.deps.reopenDelayMs ?? 300);

@@ -21,7 +21,3 @@ export function markSplashShown(): void {
 export function sinceSplashShown(): number {
   return shownAt === undefined ? 0 : Math.max(0, now() - shownAt);
 }
-
-export function resetSplashClock(): void {
-  shownAt = undefined;
-}
