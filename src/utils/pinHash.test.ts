@@ -1,5 +1,5 @@
 import { scriptPbkdf2 } from './pinDerivation';
-import { hashPin, isPinHash, PIN_HASH_ITERATIONS, verifyPin } from './pinHash';
+import { hashPin, PIN_HASH_ITERATIONS, verifyPin } from './pinHash';
 import { chooseDerivation, NATIVE_ITERATIONS, SCRIPT_ITERATIONS } from './webCryptoPbkdf2';
 
 const ITERATIONS = 1000;
@@ -42,7 +42,6 @@ test.each([
     'pbkdf2-sha256$1000$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=$x',
   ],
 ])('a stored form that is %s never unlocks and never throws', async (_, stored) => {
-  expect(isPinHash(stored)).toBe(false);
   await expect(verifyPin('123456', stored)).resolves.toBe(false);
 });
 

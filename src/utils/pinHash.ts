@@ -77,8 +77,3 @@ export async function verifyPin(pin: string, stored: string | null | undefined):
     return false;
   }
 }
-
-// Whether a text is a stored form this module can check (not whether a PIN matches it).
-export function isPinHash(stored: unknown): boolean {
-  return parse(stored) !== null;
-}
