@@ -104,3 +104,57 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   await expect(page.getByTestId(CARDS)).toHaveCount(before + 1);
   expect(await createRequests()).toBe(1);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  // Drags the knob with one finger to the end of its track.
+  async function swipe(page: Page): Promise<void> {
+    const knob = await page.getByTestId('wizard-slide-knob').boundingBox();
+    const track = await page.getByTestId('wizard-slide').boundingBox();
+    if (!knob || !track) throw new Error('no slide control');
+    const cdp = await page.context().newCDPSession(page);
+    const y = knob.y + knob.height / 2;
+    const from = knob.x + knob.width / 2;
+    const to = track.x + track.width - knob.width / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let i = 1; i <= 12; i++) {
+      const x = from + ((to - from) * i) / 12;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a refused creation returns to the first page with every choice kept; the second slide makes the bot', async ({
+    page,
+    guard,
+  }) => {
+    await signInWithPin(page, guard);
+    await page.getByTestId('home-create-bot').tap();
+    await page.getByTestId('coin-0-tile').tap();
+    await next(page, 'Select Strategy');
+    await page.getByTestId('risk-0-tile').tap();
+    await next(page, 'Select Duration');
+    await page.getByTestId('duration-MONTHLY-tile').tap();
+    await next(page, 'Input Amount');
+    // More than the sandbox user's 0.73456789 BTC.
+    await page.getByTestId('amount-key-5').tap();
+    await next(page, 'Finish');
+    await swipe(page);
+    await expectSnackbar(page, 'ERROR', 'Insufficient balance');
+    await expect(page.getByTestId('wizard-title')).toHaveText('Select Coin');
+    await expect(page.getByTestId('coin-0-tile')).toHaveAttribute('aria-checked', 'true');
+
+    await next(page, 'Select Strategy');
+    await next(page, 'Select Duration');
+    await next(page, 'Input Amount');
+    await expect(page.getByTestId('amount-field')).toHaveText('5');
+    for (const key of ['backspace', '0', '.', '1']) await page.getByTestId(`amount-key-${key}`).tap();
+    await next(page, 'Finish');
+    await expect(page.getByTestId('summary-Amount')).toHaveText('0.1');
+    await swipe(page);
+    await expect(page.getByTestId('snackbar-message')).toHaveText('New Bot Successfully Created!');
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(await createRequests()).toBe(2);
+  });
+});

@@ -49,8 +49,9 @@ export const OptionRow = observer(function OptionRow(props: Props) {
     >
       <Pressable
         testID={`${testID}-tile`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        // One choice among the page's options.
+        accessibilityRole="radio"
+        aria-checked={selected}
         onPress={onSelect}
         style={styles.tile}
       >
