@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 
 import { SMS_USER } from '../../../sandbox/config';
+import { USER_SEEDS } from '../../../sandbox/fixtures';
 import { sandboxSecrets, testControl } from '../../data/network/testStack';
 import { StrategyCoin } from '../../models/strategy/StrategyCoin';
 import { StrategyCoinList } from '../../models/strategy/StrategyCoinList';
@@ -104,7 +105,9 @@ describe('list loads', () => {
     await store.getStrategyBotOfUserForPosition(null, null);
     expect([store.loading, store.loadingBot]).toEqual([true, true]);
     await settled(() => !store.loading);
-    expect(store.strategyBotListPositionsComputed?.strategyBot).toHaveLength(12);
+    expect(store.strategyBotListPositionsComputed?.strategyBot).toHaveLength(
+      USER_SEEDS[SMS_USER.id].positions.length,
+    );
     expect(store.strategyBotList).toBeUndefined();
 
     await store.getStrategyBotOfUser();
@@ -183,27 +186,30 @@ describe('list loads', () => {
       (s: StrategyStore) => s.getStrategyBotOfUserForPosition(null, null),
     ],
     ['earnings', 'getStrategyEarnings', (s: StrategyStore) => s.getStrategyEarnings(null)],
-  ])('a session end empties the lists and drops a reply to the %s load still under way', async (_, operation, load) => {
-    const { store } = await setup();
-    await store.getStrategyBotOfUser();
-    await store.getStrategyEarnings(null);
-    await settled(() => !store.loadingBot && !store.loading);
-    await testControl(sandbox.url, 'slow', { operation, ms: 200 });
-    await load(store);
-    store.clearUserData();
-    expect([store.loading, store.loadingBot]).toEqual([false, false]);
-    await sleep(300);
-    expect([store.strategyBotList, store.strategyBotListPositions, store.strategyEarningList]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    expect([store.fetchStrategyBotFuture.value, store.fetchStrategyEarningFuture.value]).toEqual([
-      undefined,
-      undefined,
-    ]);
-    expect(store.botFilterForm.value.userId).toBe('151');
-  });
+  ])(
+    'a session end empties the lists and drops a reply to the %s load still under way',
+    async (_, operation, load) => {
+      const { store } = await setup();
+      await store.getStrategyBotOfUser();
+      await store.getStrategyEarnings(null);
+      await settled(() => !store.loadingBot && !store.loading);
+      await testControl(sandbox.url, 'slow', { operation, ms: 200 });
+      await load(store);
+      store.clearUserData();
+      expect([store.loading, store.loadingBot]).toEqual([false, false]);
+      await sleep(300);
+      expect([store.strategyBotList, store.strategyBotListPositions, store.strategyEarningList]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect([store.fetchStrategyBotFuture.value, store.fetchStrategyEarningFuture.value]).toEqual([
+        undefined,
+        undefined,
+      ]);
+      expect(store.botFilterForm.value.userId).toBe('151');
+    },
+  );
 });
 
 describe('create-bot form', () => {
