@@ -29,6 +29,9 @@ for platform in android ios; do
   echo "== $platform bundle"
   npx expo export --platform "$platform" --output-dir "$phones/$platform" >/dev/null
 done
+echo "== first chunks of the web export"
+npx expo export --platform web --output-dir "$phones/web" --source-maps >/dev/null
+node --import tsx scripts/bench/entryBudget.ts "$phones/web"
 
 echo "== build address"; bash scripts/checkBuildAddress.sh
 bash scripts/e2e.sh
