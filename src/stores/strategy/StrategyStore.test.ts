@@ -115,7 +115,8 @@ describe('list loads', () => {
     await settled(() => !store.loadingBot);
     expect(store.strategyBotList?.strategyBot.every((b) => b.botPositionStatus === 'STARTED')).toBe(true);
 
-    const id = store.strategyBotList!.strategyBot[0].id!;
+    // A bot that has earned already (one started today has no earnings yet).
+    const id = store.strategyBotList!.strategyBot.find((b) => (b.totalEarningInposition ?? 0) > 0)!.id!;
     const own = await store.getPositionDetailEarnings({ positionID: id });
     expect(own.strategyEarning.length).toBeGreaterThan(0);
     expect(store.strategyEarningsComputed).toBeUndefined();
