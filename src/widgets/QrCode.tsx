@@ -31,7 +31,7 @@ export function QrCode({ value, size, colour, minVersion, level, testID }: Props
       height={size}
       viewBox={`0 0 ${size} ${size}`}
     >
-      <Path d={code.path} fill={argb(colour)} />
+      <Path d={code.path} fill={argb(colour)} fillRule="evenodd" />
     </Svg>
   );
 }

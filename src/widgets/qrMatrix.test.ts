@@ -37,7 +37,15 @@ test('an empty text is refused', () => {
   expect(() => qrMatrix('', 6, 'Q')).toThrow();
 });
 
-test('each dark module is one square, inset on every side by the gap', () => {
-  const matrix: QrMatrix = { version: 1, size: 2, modules: [1, 0, 0, 1] };
-  expect(qrModulesPath(matrix, 100, 0.1)).toBe('M5 5h40v40h-40zM55 55h40v40h-40z');
+test('data modules are inset squares; the three finder patterns are whole rings around their centres', () => {
+  // 15 modules a side, 10 wide: the middle module and the top-left corner's modules are dark.
+  const modules = Array.from({ length: 225 }, (_, i) => {
+    const [row, col] = [Math.floor(i / 15), i % 15];
+    return (row === 7 && col === 7) || (row < 7 && col < 7) ? 1 : 0;
+  });
+  const finder = (x: number, y: number) =>
+    `M${x} ${y}h70v70h-70zM${x + 10} ${y + 10}h50v50h-50zM${x + 20} ${y + 20}h30v30h-30z`;
+  expect(qrModulesPath({ version: 1, size: 15, modules }, 150, 0.1)).toBe(
+    `M71 71h8v8h-8z${finder(0, 0)}${finder(80, 0)}${finder(0, 80)}`,
+  );
 });

@@ -19,18 +19,41 @@ export function qrMatrix(text: string, minVersion: number, level: QRCodeErrorCor
   return { version: code.version, size: code.modules.size, modules: code.modules.data };
 }
 
-// One SVG path of the dark modules, each a square inset by `gap` (a fraction of a module) on every
-// side, for a code drawn `side` wide with no margin.
+const FINDER = 7;
+
+// Whether a module belongs to one of the three finder patterns (the corner squares).
+function inFinder(size: number, row: number, col: number): boolean {
+  const near = (i: number) => i < FINDER;
+  const far = (i: number) => i >= size - FINDER;
+  return (near(row) && near(col)) || (near(row) && far(col)) || (far(row) && near(col));
+}
+
+// A square outline; the path is filled even-odd, so a square inside another cuts a hole.
+const square = (x: number, y: number, w: number) =>
+  `M${round(x)} ${round(y)}h${round(w)}v${round(w)}h${round(-w)}z`;
+
+// One SVG path (fill it even-odd) of a code drawn `side` wide with no margin: each dark module a square
+// inset by `gap` (a fraction of a module) on every side, and the three finder patterns drawn whole, as
+// scanners look for their unbroken rings.
 export function qrModulesPath(matrix: QrMatrix, side: number, gap: number): string {
-  const m = side / matrix.size;
+  const { size } = matrix;
+  const m = side / size;
   const inset = m * gap;
-  const w = round(m - 2 * inset);
   const parts: string[] = [];
-  for (let row = 0; row < matrix.size; row++) {
-    for (let col = 0; col < matrix.size; col++) {
-      if (!matrix.modules[row * matrix.size + col]) continue;
-      parts.push(`M${round(col * m + inset)} ${round(row * m + inset)}h${w}v${w}h${-w}z`);
+  for (let row = 0; row < size; row++) {
+    for (let col = 0; col < size; col++) {
+      if (!matrix.modules[row * size + col] || inFinder(size, row, col)) continue;
+      parts.push(square(col * m + inset, row * m + inset, m - 2 * inset));
     }
+  }
+  for (const [row, col] of [
+    [0, 0],
+    [0, size - FINDER],
+    [size - FINDER, 0],
+  ]) {
+    const x = col * m;
+    const y = row * m;
+    parts.push(square(x, y, 7 * m), square(x + m, y + m, 5 * m), square(x + 2 * m, y + 2 * m, 3 * m));
   }
   return parts.join('');
 }

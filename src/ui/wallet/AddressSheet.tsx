@@ -6,7 +6,8 @@ import QrFrame from '../../../assets/images/QR.svg';
 import type { Currency } from '../../models/wallet/Currency';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { argb, Colours } from '../../themes/color';
+import type { BaseTheme } from '../../themes/BaseTheme';
+import { argb, type Argb, Colours } from '../../themes/color';
 import { EarthTheme } from '../../themes/EarthTheme';
 import { HashDisplay } from '../../widgets/HashDisplay';
 import { QrCode } from '../../widgets/QrCode';
@@ -24,6 +25,24 @@ export function walletAddressOf(currency: Currency): string | null {
 // The ring around the code: wider under the Earth theme, never taller than its block.
 export function ringDiameter(screenWidth: number, earth: boolean): number {
   return Math.min(screenWidth / (earth ? 1.68 : 1.6), LAYERS_HEIGHT);
+}
+
+// WCAG contrast of a colour against white.
+function contrastOnWhite(colour: Argb): number {
+  const channel = (shift: number) => {
+    const c = ((colour >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  return 1.05 / (luminance + 0.05);
+}
+
+// The code's modules lie on the frame's white: in the theme's darkest background where that reads on
+// white, otherwise (a light theme) in its text colour, fully opaque, so that the code can always be scanned.
+export function qrModuleColour(theme: BaseTheme): Argb {
+  const opaque = (c: Argb) => (c | 0xff000000) >>> 0;
+  const readable = [theme.backgroundDarkest, theme.text].map(opaque).find((c) => contrastOnWhite(c) >= 4.5);
+  return readable ?? Colours.black;
 }
 
 interface Props {
@@ -57,7 +76,7 @@ export const AddressSheet = observer(function AddressSheet({ currency, onClose }
                     testID="address-qr"
                     value={address}
                     size={160}
-                    colour={theme.backgroundDarkest}
+                    colour={qrModuleColour(theme)}
                     minVersion={6}
                     level="Q"
                   />

@@ -72,6 +72,7 @@ export function DoughnutSemi({ points, theme, animate, testID = 'wallet-chart' }
                 x={s.labelX}
                 y={s.labelY}
                 textAnchor="middle"
+                fontFamily="sans-serif"
                 alignmentBaseline="middle"
                 fontSize={label.fontSize}
                 fontWeight={label.fontWeight}

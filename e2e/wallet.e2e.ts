@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { AUTHENTICATOR_USER, SANDBOX_CODE } from '../sandbox/config';
+import { numberText } from '../src/utils/numberText';
+import { expect, test, type Guard } from './fixtures';
+import { createPin, expectPadTitle, openLogin, ROOT, submitLogin, typeOnPad } from './signInSteps';
+
+const SHOTS = '/work/coord/shots/h20';
+
+// A sharper picture than the phone's one pixel a point, so the code's modules are several pixels wide.
+test.use({ deviceScaleFactor: 2 });
+
+interface WireCurrency {
+  currencyName: string;
+  currencyAbbr: string;
+  balance: number | null;
+  USDValue: number;
+  AUDValue: number;
+  isWalletCreated: boolean;
+  userWallet?: { walletAddress: string; lockedBalance: number };
+}
+type Wallet = { list: WireCurrency[] } & Record<string, number>;
+
+// The authenticator user (Litecoin all locked, no Ripple wallet) signed in up to the root.
+async function signInAuthenticator(page: Page, guard: Guard): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, guard, AUTHENTICATOR_USER);
+  await expectPadTitle(page, 'Google Authenticator');
+  guard.secret(SANDBOX_CODE);
+  await typeOnPad(page, SANDBOX_CODE);
+  await page.getByTestId('mobile-pin-button').click();
+  await createPin(page, guard);
+  await page.getByTestId('ready-button').click();
+  await expect(page.getByTestId(ROOT)).toBeVisible();
+}
+
+// The QR code in a screenshot of the sheet's code block, decoded.
+async function decodeSheetQr(page: Page): Promise<string | undefined> {
+  const png = PNG.sync.read(await page.getByTestId('address-qr-layers').screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+const cardText = (page: Page, i: number, part: string) => page.getByTestId(`wallet-card-${i}-${part}`);
+
+test('the wallet tab: cards, the total by nominal, the chart, and an address sheet whose QR code reads back', async ({
+  page,
+  guard,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAuthenticator(page, guard);
+  const listing = page.waitForResponse((r) => r.url().includes('api-wallet/getCurrencyWallet'));
+  await page.getByTestId('root-tab-1').click();
+  const wallet = ((await (await listing).json()) as { data: Wallet }).data;
+  const shown = wallet.list.filter((c) => c.currencyAbbr !== 'BNB');
+
+  await expect(page.getByTestId(/^wallet-card-\d+$/)).toHaveCount(5);
+  for (const [i, c] of shown.entries()) {
+    await expect(cardText(page, i, 'name')).toHaveText(`${c.currencyName}\n${c.currencyAbbr}`);
+    await expect(cardText(page, i, 'nominal')).toHaveText(
+      `Available Balance in AUD\n${numberText(c.AUDValue)}`,
+    );
+    await expect(cardText(page, i, 'available')).toHaveText(`Available\n${(c.balance ?? 0).toFixed(3)}`);
+  }
+  await expect(page.getByTestId('wallet-total')).toHaveText(
+    `Total Balance\n${numberText(wallet.totalValueInAUD)}`,
+  );
+  const ltc = shown.findIndex((c) => c.currencyAbbr === 'LTC');
+  await expect(cardText(page, ltc, 'available')).toHaveText('Available\n0.000');
+  await expect(cardText(page, ltc, 'locked')).toHaveText(
+    `Locked\n${shown[ltc].userWallet!.lockedBalance.toFixed(3)}`,
+  );
+
+  // Each currency with something available is labelled with its share; Litecoin (nothing available) is not.
+  const total = wallet.totalValueInUSD;
+  for (const c of shown) {
+    const label = page.getByText(`${c.currencyName} ${((c.USDValue * 100) / total).toFixed(2)}%`, {
+      exact: true,
+    });
+    await expect(label).toHaveCount(c.balance ? 1 : 0);
+  }
+  await page.screenshot({ path: `${SHOTS}/wallet.png` });
+
+  await page.getByTestId('nominal-chip-USD').click();
+  await expect(page.getByTestId('wallet-total')).toHaveText(
+    `Total Balance\n${numberText(wallet.totalValueInUSD)}`,
+  );
+  for (const [i, c] of shown.entries()) {
+    await expect(cardText(page, i, 'nominal')).toHaveText(
+      `Available Balance in USD\n${numberText(c.USDValue)}`,
+    );
+  }
+
+  // Bitcoin's sheet: the code reads back to the sandbox's address, and a tap copies it.
+  const btc = shown.findIndex((c) => c.currencyAbbr === 'BTC');
+  const address = shown[btc].userWallet!.walletAddress;
+  await page.getByTestId(`wallet-card-${btc}`).click();
+  await expect(page.getByTestId('address-sheet')).toBeVisible();
+  await expect.poll(() => decodeSheetQr(page), { timeout: 5_000 }).toBe(address);
+  await page.screenshot({ path: `${SHOTS}/wallet-sheet.png` });
+  await expect(page.getByTestId('address-copy-text')).toHaveText(address);
+  await expect(page.getByText('Tap to Copy Wallet Address')).toBeVisible();
+  await page.getByTestId('address-copy').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  await page.getByTestId('address-sheet-close').click();
+  await expect(page.getByTestId('address-sheet')).toHaveCount(0);
+
+  // Ripple has no wallet yet: a notice, neither a code nor a copy box.
+  const xrp = shown.findIndex((c) => c.currencyAbbr === 'XRP');
+  expect(shown[xrp].isWalletCreated).toBe(false);
+  await page.getByTestId(`wallet-card-${xrp}`).click();
+  await expect(page.getByTestId('address-missing')).toHaveText('No wallet address yet');
+  await expect(page.getByTestId('address-sheet-close')).toBeInViewport();
+  await expect(page.getByTestId('address-qr')).toHaveCount(0);
+  await expect(page.getByTestId('address-copy')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/wallet-no-address.png` });
+});
