@@ -174,7 +174,7 @@ function useShakeOffset(runs: number): Animated.Value {
   return offset;
 }
 
-interface PinKeyProps {
+export interface PinKeyProps {
   size: number;
   theme: BaseTheme;
   highlight: number;
@@ -186,7 +186,7 @@ interface PinKeyProps {
 }
 
 // A square key that acts on the touch, not the release.
-function PinKey({ size, theme, highlight, testID, label, onPressIn, children }: PinKeyProps) {
+export function PinKey({ size, theme, highlight, testID, label, onPressIn, children }: PinKeyProps) {
   const box: ViewStyle = {
     width: size,
     height: size,

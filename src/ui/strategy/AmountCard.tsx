@@ -9,9 +9,9 @@ import { AppStyles, smallScreen } from '../../styles/AppStyles';
 import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
+import { PinKey } from '../../widgets/PinPadView';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { AMOUNT_KEY_ROWS, applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
-import { KeypadKey } from './KeypadKey';
 
 const HINT = 'Enter Amount';
 
@@ -71,10 +71,10 @@ export const AmountCard = observer(function AmountCard() {
             style={[styles.row, { marginBottom: (r === AMOUNT_KEY_ROWS.length - 1 ? 0.009 : 0.01) * height }]}
           >
             {row.map((key) => (
-              <KeypadKey
+              <PinKey
                 key={key}
                 testID={`amount-key-${key}`}
-                accessibilityLabel={key === BACKSPACE ? 'Backspace' : key}
+                label={key === BACKSPACE ? 'Backspace' : undefined}
                 size={keySize}
                 theme={theme}
                 highlight={key === BACKSPACE ? theme.primary15 : theme.primary}
@@ -85,7 +85,7 @@ export const AmountCard = observer(function AmountCard() {
                 ) : (
                   <Text style={[styles.digit, { color: argb(theme.text) }]}>{key}</Text>
                 )}
-              </KeypadKey>
+              </PinKey>
             ))}
           </View>
         ))}
