@@ -153,6 +153,25 @@ describe('reloads of the running positions', () => {
     expect(bots.count).toBe(2);
   });
 
+  test('a quick second tap opens no second page', async () => {
+    const { bots, pushed } = await open();
+    await bots.answer(botList(bot('BTC')));
+    fireEvent.press(screen.getByTestId('home-create-bot'));
+    fireEvent.press(screen.getByTestId('home-create-bot'));
+    await settle();
+    await bots.answerAll(botList(bot('BTC')));
+    fireEvent.press(screen.getByTestId('home-card-0'));
+    expect(pushed.map((p) => p.name)).toEqual([Routes.createBot]);
+    // Each tap still reloads, as the wizard opens; the card tap that opened nothing does not.
+    expect(bots.count).toBe(3);
+    await pushed[0].close(true);
+    await settle();
+    expect(bots.count).toBe(4);
+    await bots.answerAll(botList(bot('BTC')));
+    fireEvent.press(screen.getByTestId('home-card-0'));
+    expect(pushed.map((p) => p.name)).toEqual([Routes.createBot, Routes.positionDetails]);
+  });
+
   test('nothing acts on the screen once it has closed', async () => {
     const { bots, pushed } = await open();
     fireEvent.press(screen.getByTestId('home-create-bot'));

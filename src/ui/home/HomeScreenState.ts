@@ -22,6 +22,9 @@ export const STARTING_EARNINGS = new EarningsResponse({
   totalEarningInUsdt: 0,
 });
 
+// What openPage gives when it opened nothing.
+const NOT_OPENED = Symbol('not opened');
+
 export const EARNINGS_ERROR = 'There is an error to get your earnings. Please contact support team.';
 export const EARNINGS_ERROR_TITLE = 'Error';
 
@@ -30,6 +33,9 @@ export const EARNINGS_ERROR_TITLE = 'Error';
 export class HomeScreenState {
   response: EarningsResponse = STARTING_EARNINGS;
   private closed = false;
+  // A page opened from here (the wizard or a position's details) that has not closed yet: a second
+  // quick tap opens no second page.
+  private pageOpen = false;
   private earningsLoads = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -73,7 +79,7 @@ export class HomeScreenState {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.closed) return;
-      void this.navigator.pushForResult<unknown>(Routes.createBot).then((created) => {
+      void this.openPage(Routes.createBot).then((created) => {
         if (created === true && !this.closed) this.reloadPositions();
       });
     }, 0);
@@ -88,8 +94,8 @@ export class HomeScreenState {
 
   // A card's tap: the position's details; the list reloads when they close, however they close.
   openPosition(bot: StrategyBot): void {
-    void this.navigator.pushForResult<unknown>(Routes.positionDetails, bot).then(() => {
-      if (!this.closed) this.reloadPositions();
+    void this.openPage(Routes.positionDetails, bot).then((closed) => {
+      if (closed !== NOT_OPENED && !this.closed) this.reloadPositions();
     });
   }
 
@@ -101,6 +107,17 @@ export class HomeScreenState {
     this.closed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  // Pushes the page unless one opened from here is still open; gives its closing value.
+  private async openPage(name: string, argument?: unknown): Promise<unknown> {
+    if (this.pageOpen) return NOT_OPENED;
+    this.pageOpen = true;
+    try {
+      return await this.navigator.pushForResult<unknown>(name, argument);
+    } finally {
+      this.pageOpen = false;
+    }
   }
 
   private showResponse(response: EarningsResponse): void {

@@ -30,6 +30,13 @@ class Replies<T> {
   async answer(value: T, index = this.pending.length - 1) {
     await act(async () => this.pending[index]?.resolve(value));
   }
+  // Answers every request so far, and lets the store take the replies in.
+  async answerAll(value: T) {
+    await act(async () => {
+      for (const p of this.pending) p.resolve(value);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
   async fail(e: unknown = new ClientError('badResponse', { status: 500, data: {}, headers: {} })) {
     await act(async () => this.pending.at(-1)?.reject(e));
   }
