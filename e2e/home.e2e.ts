@@ -7,6 +7,8 @@ import { ROOT, signInWithPin } from './signInSteps';
 
 const SHOTS = '/work/coord/shots/h18';
 
+const AMBER = 'rgb(255, 193, 7)';
+
 const cards = (page: Page) => page.getByTestId(/^home-card-\d+$/);
 
 // The loads of the running positions the page sends.
@@ -111,6 +113,16 @@ test('tabs: another tab shows its screen, home comes back new and loads; the emp
   await page.waitForTimeout(300);
   expect(loads.count).toBe(first);
 
+  // The quick link to the wallet shows the wallet tab, and the highlight moves with it.
+  await page.getByTestId('quick-link-wallet').click();
+  await expect(page.getByTestId('home')).toHaveCount(0);
+  await expect(page.getByTestId('root-tab-1-icon')).toHaveCSS('color', AMBER);
+  await expect(page.getByTestId('root-tab-0-icon')).not.toHaveCSS('color', AMBER);
+  await page.getByTestId('root-tab-0').click();
+  await expect(cards(page)).toHaveCount(7);
+  const afterLink = loads.count;
+  expect(afterLink).toBe(first + 1);
+
   await sandboxControl('status', {
     operation: 'getStrategyBotOfUser',
     status: 200,
@@ -122,7 +134,7 @@ test('tabs: another tab shows its screen, home comes back new and loads; the emp
   await expect(page.getByTestId('home-empty')).toBeVisible();
   await expect(page.getByTestId('home-empty').getByText('Create New Bot')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
-  expect(loads.count).toBe(first + 1);
+  expect(loads.count).toBe(afterLink + 1);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/home-empty.png` });
 
