@@ -1,10 +1,10 @@
-import React, { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, type Argb } from '../themes/color';
 
-interface Props {
+interface HeaderProps {
   // The header's height when the page is at its top, and when collapsed (both below the status bar).
   expandedHeight: number;
   toolbarHeight: number;
@@ -19,16 +19,17 @@ interface Props {
   sectionHeight?: number;
   // The list area, at least this tall so that the page can always scroll.
   minContentHeight?: number;
-  contentStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
   testID?: string;
 }
 
-// One vertical scroll page: a header that shrinks from its expanded height to its toolbar height as
-// the page scrolls, a section header pinned under it, then the content. The header block is the
-// scroll view's sticky first child; a spacer under it grows as it shrinks, so the content never moves
-// in the page and the header's bounds are exactly what it shows (taps reach what lies below).
-export function CollapsingHeaderScroll({
+interface Props extends HeaderProps {
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// The header block (the shrinking header over the pinned section header), the spacer that grows as
+// the header shrinks, and the scroll handler that drives both.
+function useCollapsingHeader({
   expandedHeight,
   toolbarHeight,
   title,
@@ -36,11 +37,8 @@ export function CollapsingHeaderScroll({
   background,
   sectionHeader,
   sectionHeight = 80,
-  minContentHeight = 0,
-  contentStyle,
-  children,
   testID,
-}: Props) {
+}: HeaderProps) {
   const { top } = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const expanded = expandedHeight + top;
@@ -57,41 +55,114 @@ export function CollapsingHeaderScroll({
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });
+  const headerBlock = (
+    <View testID={testID && `${testID}-header-block`}>
+      <Animated.View
+        testID={testID && `${testID}-header`}
+        style={[
+          styles.header,
+          { height: headerHeight },
+          background !== undefined && { backgroundColor: argb(background) },
+        ]}
+      >
+        <Animated.View
+          style={[
+            styles.flexible,
+            { height: expanded, opacity: fade, transform: [{ translateY: parallax }] },
+          ]}
+        >
+          {flexible}
+        </Animated.View>
+        <View style={[styles.title, { top, height: toolbarHeight }]}>{title}</View>
+      </Animated.View>
+      <View testID={testID && `${testID}-section`} style={{ height: sectionHeight }}>
+        {sectionHeader}
+      </View>
+    </View>
+  );
+  const spacer = <Animated.View testID={testID && `${testID}-spacer`} style={{ height: spacerHeight }} />;
+  return { onScroll, headerBlock, spacer, blockHeight: expanded + sectionHeight };
+}
+
+// One vertical scroll page: a header that shrinks from its expanded height to its toolbar height as
+// the page scrolls, a section header pinned under it, then the content. The header block is the
+// scroll view's sticky first child; a spacer under it grows as it shrinks, so the content never moves
+// in the page and the header's bounds are exactly what it shows (taps reach what lies below).
+export function CollapsingHeaderScroll({ minContentHeight = 0, contentStyle, children, ...header }: Props) {
+  const { onScroll, headerBlock, spacer } = useCollapsingHeader(header);
   return (
     <Animated.ScrollView
-      testID={testID}
+      testID={header.testID}
       style={styles.page}
       stickyHeaderIndices={[0]}
       alwaysBounceVertical
       scrollEventThrottle={16}
       onScroll={onScroll}
     >
-      <View testID={testID && `${testID}-header-block`}>
-        <Animated.View
-          testID={testID && `${testID}-header`}
-          style={[
-            styles.header,
-            { height: headerHeight },
-            background !== undefined && { backgroundColor: argb(background) },
-          ]}
-        >
-          <Animated.View
-            style={[
-              styles.flexible,
-              { height: expanded, opacity: fade, transform: [{ translateY: parallax }] },
-            ]}
-          >
-            {flexible}
-          </Animated.View>
-          <View style={[styles.title, { top, height: toolbarHeight }]}>{title}</View>
-        </Animated.View>
-        <View testID={testID && `${testID}-section`} style={{ height: sectionHeight }}>
-          {sectionHeader}
-        </View>
-      </View>
-      <Animated.View testID={testID && `${testID}-spacer`} style={{ height: spacerHeight }} />
+      {headerBlock}
+      {spacer}
       <View style={[{ minHeight: minContentHeight }, contentStyle]}>{children}</View>
     </Animated.ScrollView>
+  );
+}
+
+interface ListProps<T> extends HeaderProps {
+  data: readonly T[];
+  renderItem(item: T, index: number): ReactElement;
+  keyExtractor(item: T, index: number): string;
+  // Drawn above the first item (a loading card).
+  listHeader?: ReactNode;
+  // The list area's background, which also fills the page below the last item.
+  contentBackground?: Argb;
+}
+
+type Cell<T> =
+  | { key: string; kind: 'spacer' }
+  | { key: string; kind: 'top' }
+  | { key: string; kind: 'item'; item: T; index: number };
+
+// The same page for a long list: the items are drawn as they scroll into view. The header block is
+// the list's sticky header, the spacer its first cell.
+export function CollapsingHeaderList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  listHeader,
+  contentBackground,
+  minContentHeight = 0,
+  ...header
+}: ListProps<T>) {
+  const { onScroll, headerBlock, spacer, blockHeight } = useCollapsingHeader(header);
+  const cells = useMemo<Cell<T>[]>(
+    () => [
+      { key: '$spacer', kind: 'spacer' },
+      ...(listHeader === undefined ? [] : [{ key: '$top', kind: 'top' } as const]),
+      ...data.map((item, index) => ({ key: keyExtractor(item, index), kind: 'item' as const, item, index })),
+    ],
+    [data, keyExtractor, listHeader],
+  );
+  return (
+    <FlatList
+      testID={header.testID}
+      style={[styles.page, contentBackground !== undefined && { backgroundColor: argb(contentBackground) }]}
+      contentContainerStyle={{ minHeight: blockHeight + minContentHeight }}
+      data={cells}
+      keyExtractor={(cell) => cell.key}
+      ListHeaderComponent={headerBlock}
+      stickyHeaderIndices={[0]}
+      renderItem={({ item: cell }) =>
+        cell.kind === 'spacer' ? (
+          spacer
+        ) : cell.kind === 'top' ? (
+          <>{listHeader}</>
+        ) : (
+          renderItem(cell.item, cell.index)
+        )
+      }
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    />
   );
 }
 
