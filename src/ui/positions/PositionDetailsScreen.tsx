@@ -11,7 +11,7 @@ import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
-import { CollapsingHeaderScroll } from '../../widgets/CollapsingHeaderScroll';
+import { CollapsingHeaderList } from '../../widgets/CollapsingHeaderScroll';
 import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { showError } from '../../widgets/QySnackbarHelper';
@@ -64,7 +64,7 @@ const PositionDetails = observer(function PositionDetails({ position }: { positi
   return (
     <View style={[styles.page, { backgroundColor: argb(ctx.theme.accentBlue) }]}>
       <ScreenStatusBar colour={ctx.theme.primary} iconBrightness="light" barBrightness="light" />
-      <CollapsingHeaderScroll
+      <CollapsingHeaderList
         testID="position-details"
         expandedHeight={325}
         toolbarHeight={TOOLBAR_HEIGHT}
@@ -74,11 +74,12 @@ const PositionDetails = observer(function PositionDetails({ position }: { positi
         sectionHeader={<SliverAppBarDelegate />}
         sectionHeight={SECTION_HEIGHT}
         minContentHeight={height}
-        contentStyle={{ backgroundColor: argb(ctx.theme.backgroundDark) }}
-      >
-        <LoadingBox />
-        {cards.map((earning, index) => myCardDetails(position, earning, index))}
-      </CollapsingHeaderScroll>
+        contentBackground={ctx.theme.backgroundDark}
+        listHeader={<LoadingBox />}
+        data={cards}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={(earning, index) => myCardDetails(position, earning, index)}
+      />
     </View>
   );
 });
@@ -104,12 +105,7 @@ export function earningDayTitle(position: StrategyBot, earning: StrategyEarning)
 
 function myCardDetails(position: StrategyBot, earning: StrategyEarning, index: number) {
   return (
-    <EarningCard
-      key={index}
-      earning={earning}
-      title={earningDayTitle(position, earning)}
-      testID={`day-card-${index}`}
-    />
+    <EarningCard earning={earning} title={earningDayTitle(position, earning)} testID={`day-card-${index}`} />
   );
 }
 

@@ -189,13 +189,27 @@ describe('position details', () => {
     expect(screen.getByTestId('details-status')).toHaveTextContent('STARTED');
     await idle(store);
     const days = real.positionDuration! - real.daysLeft!;
-    await waitFor(() => expect(cards('day-card')).toHaveLength(days));
+    await waitFor(() => expect(cards('day-card').length).toBeGreaterThan(0));
     expect(sent('strategies_earning').at(-1)).toMatchObject({ userBotPositionId: real.id, size: 150 });
-    // Newest first: the latest day heads the list.
-    expect(within(cards('day-card')[0]).getByTestId('day-card-0-title')).toHaveTextContent(`DAY ${days}`);
-    expect(within(cards('day-card')[days - 1]).getByTestId(`day-card-${days - 1}-title`)).toHaveTextContent(
-      'DAY 1',
-    );
+    // Newest first: the latest day heads the list, one card per day.
+    const titles = cards('day-card').map((c) => within(c).getByTestId(`${c.props.testID}-title`));
+    titles.forEach((title, i) => expect(title).toHaveTextContent(`DAY ${days - i}`));
+  });
+
+  test('a long earnings list draws only the cards near the view', async () => {
+    const opened = await open('/positions');
+    await idle(opened.store);
+    const long = opened.store.strategyBotListPositionsComputed!.strategyBot.find(
+      (b) => b.positionDuration === 180 && b.botPositionStatus === 'STARTED',
+    )!;
+    act(() => void RouterQy.navigator.push('/positionDetails', long));
+    await screen.findByTestId('details-header');
+    await idle(opened.store);
+    const days = long.positionDuration! - long.daysLeft!;
+    expect(days).toBeGreaterThan(50);
+    await waitFor(() => expect(cards('day-card').length).toBeGreaterThan(0));
+    expect(cards('day-card').length).toBeLessThan(days);
+    expect(screen.getByTestId('day-card-0-title')).toHaveTextContent(`DAY ${days}`);
   });
 
   test.each([
