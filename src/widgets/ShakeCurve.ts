@@ -9,4 +9,3 @@ export const ShakeCurve = {
 export const SHAKE_DURATION_MS = 350;
 // The largest offset of the dots row, in logical pixels.
 export const SHAKE_DISTANCE = 25;
-
