@@ -46,8 +46,8 @@ export function DoughnutSemi({ points, theme, animate, testID = 'wallet-chart' }
     const { width, height } = e.nativeEvent.layout;
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
   };
-  const layout = semiDoughnutLayout(points, size.width, size.height, progress);
   const label = AppStyles.qycStandartTextSmall({ theme, height: size.height });
+  const layout = semiDoughnutLayout(points, size.width, size.height, progress, label.fontSize);
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID={testID} pointerEvents="none">
       {size.width > 0 && (
@@ -65,22 +65,24 @@ export function DoughnutSemi({ points, theme, animate, testID = 'wallet-chart' }
             ))}
           </G>
           {progress >= 1 &&
-            layout.slices.map((s) => (
-              <SvgText
-                key={s.index}
-                testID={`${testID}-label-${s.index}`}
-                x={s.labelX}
-                y={s.labelY}
-                textAnchor="middle"
-                fontFamily="sans-serif"
-                alignmentBaseline="middle"
-                fontSize={label.fontSize}
-                fontWeight={label.fontWeight}
-                fill={label.color as string}
-              >
-                {s.label}
-              </SvgText>
-            ))}
+            layout.slices
+              .filter((s) => s.labelShown)
+              .map((s) => (
+                <SvgText
+                  key={s.index}
+                  testID={`${testID}-label-${s.index}`}
+                  x={s.labelX}
+                  y={s.labelY}
+                  textAnchor="middle"
+                  fontFamily="sans-serif"
+                  alignmentBaseline="middle"
+                  fontSize={label.fontSize}
+                  fontWeight={label.fontWeight}
+                  fill={label.color as string}
+                >
+                  {s.label}
+                </SvgText>
+              ))}
         </Svg>
       )}
     </View>

@@ -52,3 +52,18 @@ test('halfway through the entry animation the slices fill the left quarter of th
   expect(last.labelX).toBeCloseTo(layout.cx - mid * Math.cos((3 * Math.PI) / 8), 6);
   expect(last.labelY).toBeCloseTo(layout.cy - mid * Math.sin((3 * Math.PI) / 8), 6);
 });
+
+test('a label that would cover the label of a larger slice is left out', () => {
+  // Two slivers side by side at the right end: their labels would overlap; the first one keeps its own.
+  const layout = semiDoughnutLayout(points(100, 1, 1, 50), 390, 300, 1, 14);
+  expect(layout.slices.map((s) => [s.index, s.labelShown])).toEqual([
+    [0, true],
+    [1, true],
+    [2, false],
+    [3, true],
+  ]);
+  // With room enough (a tiny font), every label is shown.
+  expect(semiDoughnutLayout(points(100, 1, 1, 50), 390, 300, 1, 1).slices.every((s) => s.labelShown)).toBe(
+    true,
+  );
+});
