@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StrategyBot } from '../../models/strategy/StrategyBot';
@@ -37,8 +37,18 @@ export const PositionsScreen = observer(function PositionsScreen() {
     setShown(selected.current);
     load();
   };
+  // A details screen closing reloads the list, unless this screen has closed meanwhile (a logout).
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   const openDetails = (bot: StrategyBot) => {
-    void RouterQy.navigator.pushForResult(Routes.positionDetails, bot).then(load);
+    void RouterQy.navigator.pushForResult(Routes.positionDetails, bot).then(() => {
+      if (open.current) load();
+    });
   };
 
   return (
