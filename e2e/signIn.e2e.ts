@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SANDBOX_CODE, SMS_USER } from '../sandbox/config';
 import { expect, test } from './fixtures';
 import {
@@ -98,9 +100,15 @@ test('three wrong PINs lock the pad across a reload; "Forgot mobile pin?" leads 
   await page.reload();
   await expectPadTitle(page, 'Invalid pin entered');
   await expect(page.getByTestId('pin-dots')).toHaveAccessibleName('6 of 6');
-  // Locked: even the right PIN is not taken.
-  for (const d of PIN) await page.getByTestId(`pin-key-${d}`).click({ delay: 120 });
-  await page.waitForTimeout(500);
+  // Locked: each digit shakes the dots and raises the stored count; even the right PIN is not taken.
+  for (const [i, d] of [...PIN].entries()) {
+    const shaking = shakes(page);
+    await page.getByTestId(`pin-key-${d}`).click({ delay: 20 });
+    expect(await shaking, `shake on digit ${i + 1}`).toBe(true);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('fail_attempt'))).toBe(String(4 + i));
+    // A digit during the shake is ignored, as on any pad.
+    await page.waitForTimeout(400);
+  }
   await expect(page.getByTestId('pin-dots')).toHaveAccessibleName('6 of 6');
   await expect(page.getByTestId(ROOT)).toHaveCount(0);
   await expectPadTitle(page, 'Invalid pin entered');
@@ -115,3 +123,46 @@ test('three wrong PINs lock the pad across a reload; "Forgot mobile pin?" leads 
   await page.reload();
   await expect(page.getByTestId('intro')).toBeVisible({ timeout: 10_000 });
 });
+
+test('a lock-out in one tab holds in another opened before it, and is never lowered there', async ({
+  page,
+  guard,
+  context,
+}) => {
+  await signInWithPin(page, guard);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expectPadTitle(other, 'Mobile Pin');
+
+  await page.bringToFront();
+  await page.reload();
+  await expectPadTitle(page, 'Mobile Pin');
+  guard.secret(WRONG_PIN);
+  for (let i = 0; i < 3; i++) {
+    await typeOnPad(page, WRONG_PIN);
+    await expectPadTitle(page, 'Invalid pin entered');
+  }
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('fail_attempt'))).toBe('3');
+
+  // The other tab read 0 when it opened; its check reads the count again and refuses the right PIN.
+  await other.bringToFront();
+  await typeOnPad(other, PIN);
+  await expect.poll(() => other.evaluate(() => localStorage.getItem('fail_attempt'))).toBe('4');
+  await other.waitForTimeout(500);
+  await expect(other.getByTestId(ROOT)).toHaveCount(0);
+  await expect(other.getByTestId('pin-dots')).toHaveAccessibleName('6 of 6');
+  await other.close();
+});
+
+// Whether the dots row moves from its place within the next 400 ms.
+function shakes(page: Page): Promise<boolean> {
+  return page.getByTestId('pin-dots').evaluate(async (el) => {
+    const rest = el.getBoundingClientRect().left;
+    const end = performance.now() + 400;
+    while (performance.now() < end) {
+      if (Math.abs(el.getBoundingClientRect().left - rest) > 2) return true;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return false;
+  });
+}

@@ -8,6 +8,22 @@ export const PIN = '135790';
 export const ROOT = 'root';
 export const WRONG_PIN = '864202';
 
+const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '18090'}`;
+
+export interface LoggedRequest {
+  operation: string;
+  method: string;
+  contentType: string | null;
+  status: number;
+}
+
+// The operations the sandbox received since the test began (each test starts with a reset).
+export async function sandboxRequests(operation?: string): Promise<LoggedRequest[]> {
+  const res = await fetch(`${sandboxUrl}/__test/requests`);
+  const { requests } = (await res.json()) as { requests: LoggedRequest[] };
+  return operation ? requests.filter((r) => r.operation === operation) : requests;
+}
+
 // Where screenshots of the entry screens go when asked for (never into the repository).
 const SHOTS = process.env.ENTRY_SCREENSHOTS;
 
