@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../routes/navigation';
 import { advance, currentRoute, startEntryApp, styleOf } from '../login/entryTestSupport';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -81,4 +82,19 @@ test.each([
   await openIntro();
   for (const page of pages) await scrollTo(page);
   expect(bars()).toEqual(lit);
+});
+
+test.each([
+  ['intro-login', '/login'],
+  ['intro-forgot', '/forgotpasswword'],
+])('%s opens %s over the intro', async (button, route) => {
+  await openIntro();
+  fireEvent.press(screen.getByTestId(button));
+  await advance(0);
+  expect(
+    navigationRef
+      .getRootState()
+      ?.routes.map((r) => r.name)
+      .slice(-2),
+  ).toEqual(['/intro', route]);
 });
