@@ -82,6 +82,16 @@ test('the wallet tab: cards, the total by nominal, the chart, and an address she
   }
   await page.screenshot({ path: `${SHOTS}/wallet.png` });
 
+  // A turn of the device (a new window size) loads both again; the chart still has one slice each.
+  const loads: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('api-wallet/getCurrencyWallet')) loads.push(r.url());
+  });
+  await page.setViewportSize({ width: 400, height: 844 });
+  await expect.poll(() => loads.length).toBe(2);
+  await expect(page.getByText(/^Bitcoin \d+\.\d\d%$/)).toHaveCount(1);
+  await page.setViewportSize({ width: 390, height: 844 });
+
   await page.getByTestId('nominal-chip-USD').click();
   await expect(page.getByTestId('wallet-total')).toHaveText(
     `Total Balance\n${numberText(wallet.totalValueInUSD)}`,
