@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+import { fromPromise } from 'mobx-utils';
 
 import { errorText } from '../../data/network/errorText';
 import type { Repository } from '../../data/repository/Repository';
@@ -7,11 +7,10 @@ import type { CurrenciesList } from '../../models/wallet/CurrenciesList';
 import type { CurrencyInfo } from '../../models/wallet/CurrencyInfo';
 import { debugText } from '../debugText';
 import { ErrorStore } from '../error/ErrorStore';
+import type { Future } from '../LatestList';
 import { settled } from '../settled';
 
 export type CurrencyRepository = Pick<Repository, 'getCurrencies' | 'getCurrencyInfo'>;
-
-type Future<T> = IPromiseBasedObservable<T | undefined>;
 
 // The wallet's currencies and totals; each load gives its result to its caller.
 export class CurrencyStore {
