@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import QrFrame from '../../../assets/images/QR.svg';
@@ -55,7 +55,11 @@ export const AddressSheet = observer(function AddressSheet({ currency, onClose }
   const ctx = useStyleContext();
   const { theme } = ctx;
   const { width } = useResponsiveSize();
-  const address = currency ? walletAddressOf(currency) : null;
+  // While the sheet slides away it keeps showing the currency it was opened for.
+  const [last, setLast] = useState(currency);
+  if (currency !== null && currency !== last) setLast(currency);
+  const shown = currency ?? last;
+  const address = shown ? walletAddressOf(shown) : null;
   const ring = ringDiameter(width, theme instanceof EarthTheme);
   const frameWidth = width / 1.74;
   return (
