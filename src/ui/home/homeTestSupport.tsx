@@ -10,7 +10,6 @@ import type { EarningsResponse } from '../../models/wallet/EarningsResponse';
 import { StoreProvider } from '../../stores/StoreContext';
 import { StrategyStore, type StrategyRepository } from '../../stores/strategy/StrategyStore';
 import type { ThemeStore } from '../../stores/theme/ThemeStore';
-import { registerThemes } from '../../themes/buildTheme';
 import { testThemeStore } from '../../widgets/themeTestUtils';
 import type { HomeNavigator } from './HomeScreenState';
 
@@ -60,8 +59,6 @@ export const bot = (
   });
 
 export const botList = (...bots: StrategyBot[]) => new StrategyBotList({ strategyBot: bots });
-
-registerThemes();
 
 const made: StrategyStore[] = [];
 afterEach(() => {

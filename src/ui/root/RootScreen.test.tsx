@@ -4,12 +4,9 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { StoreProvider } from '../../stores/StoreContext';
 import type { RootTab } from '../../stores/theme/ThemeStore';
-import { registerThemes } from '../../themes/buildTheme';
 import { argb } from '../../themes/color';
 import { testThemeStore } from '../../widgets/themeTestUtils';
 import { RootScreen } from './RootScreen';
-
-registerThemes();
 
 // Stand-in tab screens: each counts its loads (one per mount) and keeps a tap count of its own.
 const mockLoads: Record<RootTab, number> = { home: 0, wallet: 0, settings: 0 };
