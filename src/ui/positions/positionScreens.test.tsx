@@ -1,7 +1,9 @@
 import { DarkTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { testControl } from '../../data/network/testStack';
+import { AUTHENTICATOR_USER, SANDBOX_CODE, type DemoUser } from '../../../sandbox/config';
+import { signIn, testControl } from '../../data/network/testStack';
 import { StrategyBot } from '../../models/strategy/StrategyBot';
 import { navigationRef } from '../../routes/navigation';
 import { RouterQy } from '../../routes/RouterQy';
@@ -10,9 +12,11 @@ import { StoreProvider } from '../../stores/StoreContext';
 import { argb } from '../../themes/color';
 import { sandboxForTests } from '../../stores/storeTestSupport';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
+import { numberText } from '../../utils/numberText';
 import { snackbars } from '../../widgets/SnackbarQueue';
 import { testThemeStore } from '../../widgets/themeTestUtils';
 import { EARNINGS_ERROR } from './PositionDetailsScreen';
+import { progressFraction } from './positionFigures';
 
 jest.mock('../../routes/routeScreens', () =>
   jest.requireActual('../../routes/testScreens').withPlaceholders({
@@ -38,8 +42,9 @@ beforeEach(() => {
 });
 
 // The app's stack over the in-process sandbox, signed in as the SMS demo user.
-async function open(route: string, argument?: unknown) {
-  const stack = await sandbox.signedIn();
+async function open(route: string, argument?: unknown, user?: DemoUser) {
+  const stack = user ? await sandbox.stack() : await sandbox.signedIn();
+  if (user) await signIn(stack, user, SANDBOX_CODE);
   const store = sandbox.keep(new StrategyStore(stack.repository, Promise.resolve(stack.prefs)));
   render(
     <StoreProvider stores={[testThemeStore(), store]}>
@@ -220,6 +225,38 @@ describe('position details', () => {
     await openDetails(fields);
     expect(screen.getByTestId('details-kvr-burned')).toHaveTextContent(burned);
     expect(screen.getByTestId('details-kvr-locked')).toHaveTextContent(locked);
+  });
+
+  // The authenticator user's positions include the awkward ones.
+  test.each([
+    [
+      'a span shorter than a day',
+      (b: StrategyBot) => b.startDate?.slice(0, 10) === b.endDate?.slice(0, 10),
+      0,
+    ],
+    ['a start in three days', (b: StrategyBot) => b.startDate! > new Date().toISOString(), 0],
+    // Half its span has passed, or a day less before 09:30.
+    ['no burned total on the wire', (b: StrategyBot) => b.totalKvrBurned === null, null],
+  ])('%s: the bar, its dot and the figures', async (_, which, empty) => {
+    const { store } = await open('/positions', undefined, AUTHENTICATOR_USER);
+    await idle(store);
+    const bot = store.strategyBotListPositionsComputed!.strategyBot.find(which)!;
+    expect(bot).toBeDefined();
+    const percent = empty ?? Math.round(progressFraction(bot.startDate, bot.endDate) * 100);
+    if (empty === null) expect([47, 50]).toContain(percent);
+    act(() => void RouterQy.navigator.push('/positionDetails', bot));
+    await screen.findByTestId('details-header');
+    expect(screen.getByTestId('details-progress').props.accessibilityValue).toMatchObject({ now: percent });
+    const dot = StyleSheet.flatten(screen.getByTestId('details-progress-dot').props.style).left;
+    expect(dot).toBeCloseTo(
+      Dimensions.get('window').width * 0.75 * progressFraction(bot.startDate, bot.endDate),
+      6,
+    );
+    const burned = bot.totalKvrBurned === null ? '—' : numberText(bot.totalKvrBurned!);
+    expect(screen.getByTestId('details-kvr-burned')).toHaveTextContent(`${burned} KVR Burned`);
+    expect(screen.getByTestId('details-kvr-locked')).toHaveTextContent(
+      bot.totalKvrBurned === null ? '— KVR Locked' : /^\d+\.\d+ KVR Locked$/,
+    );
   });
 
   test('a failed load shows the error bar and no cards', async () => {
