@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppStyles } from '../styles/AppStyles';
 import { useStyleContext } from '../styles/useStyleContext';
@@ -61,7 +61,7 @@ export const HashDisplay = observer(function HashDisplay({
               },
             ]}
           >
-            <Text testID={`${testID}-text`} style={textStyle}>
+            <Text testID={`${testID}-text`} style={[textStyle, breakAnywhere]}>
               {text}
             </Text>
           </View>
@@ -73,6 +73,11 @@ export const HashDisplay = observer(function HashDisplay({
     </View>
   );
 });
+
+// An address or link has no spaces: the browser may break it anywhere, as phones do by themselves.
+const breakAnywhere: TextStyle | null =
+  // Not in React Native's style types; react-native-web hands it to the page.
+  Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'center' },
