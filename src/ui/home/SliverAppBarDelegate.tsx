@@ -8,6 +8,7 @@ import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb } from '../../themes/color';
 
 export const SECTION_HEIGHT = 80;
+const RADIUS = 25;
 
 // The pinned "Open Positions" header: the top of the list, with rounded corners on the blue ground.
 export const SliverAppBarDelegate = observer(function SliverAppBarDelegate({
@@ -20,7 +21,9 @@ export const SliverAppBarDelegate = observer(function SliverAppBarDelegate({
   const ctx = useStyleContext();
   const small = AppStyles.qycTextStyleSettingItemSubheader30(ctx);
   return (
-    <View style={[styles.ground, { backgroundColor: argb(theme.accentBlue) }]} testID="home-section">
+    <View style={styles.ground} testID="home-section">
+      {/* The blue ground shows only around the rounded corners. */}
+      <View style={[styles.corners, { backgroundColor: argb(theme.accentBlue) }]} />
       <View style={[styles.surface, { backgroundColor: argb(theme.backgroundDark) }]}>
         <View>
           <Text style={AppStyles.textStyleButtonTextOutline(ctx)}>Open Positions</Text>
@@ -41,13 +44,14 @@ export const SliverAppBarDelegate = observer(function SliverAppBarDelegate({
 
 const styles = StyleSheet.create({
   ground: { height: SECTION_HEIGHT },
+  corners: { position: 'absolute', top: 0, left: 0, right: 0, height: RADIUS },
   surface: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
     paddingHorizontal: 20,
     paddingTop: 18,
   },
