@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 import type { StrategyBot } from '../models/strategy/StrategyBot';
 import { IntroScreen } from '../ui/intro/IntroScreen';
@@ -7,7 +7,7 @@ import { LoginScreen } from '../ui/login/LoginScreen';
 import { MobilePinScreen } from '../ui/login/MobilePinScreen';
 import { ReadyAfterLoginScreen } from '../ui/login/ReadyAfterLoginScreen';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { preloadSignedInScreens, type SignedInScreens } from './preloadSignedIn';
+import { loadedSignedInScreens, preloadSignedInScreens, type SignedInScreens } from './preloadSignedIn';
 import type { ElementD } from './routeArguments';
 import { Routes, type RouteName } from './routeNames';
 
@@ -28,11 +28,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return lazy(() => load().then((screen) => ({ default: screen })));
 }
 
-// A signed-in screen, from the one chunk that holds them all.
+// A signed-in screen, from the one chunk that holds them all. Drawn at once when that chunk has loaded
+// (a lazy screen would first suspend, and React shows a suspended page late); each mount keeps the
+// form it started with, so a page never remounts when the chunk arrives.
 export function signedIn<K extends keyof SignedInScreens>(name: K): SignedInScreens[K] {
-  return lazyScreen(() =>
-    preloadSignedInScreens().then((screens) => screens[name] as ComponentType),
-  ) as SignedInScreens[K];
+  const Lazy = lazyScreen(() => preloadSignedInScreens().then((screens) => screens[name] as ComponentType));
+  function SignedInScreen(props: object) {
+    const [Screen] = useState<ComponentType<object>>(
+      () => (loadedSignedInScreens()?.[name] as ComponentType<object> | undefined) ?? Lazy,
+    );
+    return <Screen {...props} />;
+  }
+  SignedInScreen.displayName = `SignedIn(${name})`;
+  return SignedInScreen as unknown as SignedInScreens[K];
 }
 
 // The screen of each route. The entry screens are imported directly; the signed-in ones through
