@@ -260,7 +260,7 @@ describe('position details', () => {
   });
 
   test('a failed load shows the error bar and no cards', async () => {
-    const shown = jest.spyOn(snackbars, 'show');
+    const shown = jest.spyOn(snackbars, 'show').mockImplementation(() => undefined);
     const opened = await open('/positions');
     await idle(opened.store);
     await testControl(sandbox.url, 'status', { operation: 'getStrategyEarnings', status: 500 });
