@@ -33,3 +33,17 @@ test.describe('the code pad at both key sizes', () => {
     });
   }
 });
+
+test('every key of the pad has a name: the digits, and the backspace key by its task', async ({
+  page,
+  guard,
+}) => {
+  await openLogin(page);
+  await submitLogin(page, guard, SMS_USER);
+  await expectPadTitle(page, 'SMS Code');
+  for (const digit of '0123456789') {
+    await expect(page.getByTestId(`pin-key-${digit}`)).toHaveAccessibleName(digit);
+  }
+  await expect(page.getByTestId('pin-key-back')).toHaveAccessibleName('Backspace');
+  await expect(page.getByRole('button', { name: 'Backspace', exact: true })).toBeVisible();
+});
