@@ -39,7 +39,8 @@ test.each([
   [295, 90, 100, 195],
   [295, 90, 205, 90],
   [295, 90, 600, 90],
-  [295, 90, -40, 295],
+  // Pulled down past the top: the header stretches over the gap.
+  [295, 90, -40, 335],
   [325, 90, 200, 125],
   [325, 90, 400, 90],
 ])('a %i/%i header scrolled by %i is %i high; the section header stays 80', (expanded, toolbar, y, shown) => {
@@ -48,7 +49,10 @@ test.each([
   expect(height('page-header')).toBe(shown);
   expect(height('page-section')).toBe(80);
   // What the header gives up, the spacer under it takes: the content stays where it is in the page.
-  expect(height('page-header') + height('page-spacer')).toBe(expanded);
+  expect(height('page-header') + height('page-spacer')).toBe(expanded + Math.max(0, -y));
+  // Pulled down, the block keeps to the top of the page.
+  const block = StyleSheet.flatten(screen.getByTestId('page-header-block').props.style);
+  expect(block.transform).toEqual([{ translateY: Math.min(0, y) }]);
   // The header block is the pinned first child, and the title, figures and content are all drawn.
   expect(screen.getByTestId('page').props.stickyHeaderIndices).toEqual([0]);
   for (const text of ['Title', 'Figures', 'Section', 'Row']) expect(screen.getByText(text)).toBeTruthy();

@@ -48,15 +48,23 @@ function useCollapsingHeader({
     scrollY.interpolate({ inputRange: range, outputRange: out, extrapolate: 'clamp' });
   // Without travel the interpolations still need increasing input ranges.
   const span = Math.max(travel, 1);
-  const headerHeight = over([0, span], [expanded, expanded - travel]);
+  // Pulled down past the top (iOS), the header stays at the top and stretches over the gap, its
+  // background zoomed to fill it.
+  const pull = -expanded;
+  const headerHeight = over([pull, 0, span], [expanded * 2, expanded, expanded - travel]);
   const spacerHeight = over([0, span], [0, travel]);
-  const parallax = over([0, span], [0, -travel / 2]);
+  const blockShift = over([pull, 0], [pull, 0]);
+  const parallax = over([pull, 0, span], [expanded / 2, 0, -travel / 2]);
+  const zoom = over([pull, 0], [2, 1]);
   const fade = over([Math.max(0, span - 56), span], [1, travel > 0 ? 0 : 1]);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });
   const headerBlock = (
-    <View testID={testID && `${testID}-header-block`}>
+    <Animated.View
+      testID={testID && `${testID}-header-block`}
+      style={{ transform: [{ translateY: blockShift }] }}
+    >
       <Animated.View
         testID={testID && `${testID}-header`}
         style={[
@@ -68,7 +76,7 @@ function useCollapsingHeader({
         <Animated.View
           style={[
             styles.flexible,
-            { height: expanded, opacity: fade, transform: [{ translateY: parallax }] },
+            { height: expanded, opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] },
           ]}
         >
           {flexible}
@@ -78,7 +86,7 @@ function useCollapsingHeader({
       <View testID={testID && `${testID}-section`} style={{ height: sectionHeight }}>
         {sectionHeader}
       </View>
-    </View>
+    </Animated.View>
   );
   const spacer = <Animated.View testID={testID && `${testID}-spacer`} style={{ height: spacerHeight }} />;
   return { onScroll, headerBlock, spacer, blockHeight: expanded + sectionHeight };
