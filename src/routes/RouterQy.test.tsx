@@ -10,6 +10,7 @@ import {
   popWithResult,
   pushForResult,
   RouterQy,
+  typeName,
   UNKNOWN_ROUTE_PAGE,
 } from './RouterQy';
 import { RouteStack } from './RouteStack';
@@ -82,6 +83,17 @@ describe('onGenerateRoute', () => {
     ['/Login', 'nothing', undefined, { name: UNKNOWN_ROUTE_PAGE, params: { name: '/Login' } }],
   ])('%s with %s', (name, _, argument, page) => {
     expect(onGenerateRoute({ name, arguments: argument })).toEqual(page);
+  });
+
+  test.each([
+    [null, 'Null'],
+    [undefined, 'Null'],
+    [[1], 'Array'],
+    ['x', 'String'],
+    [Object.create(null), 'Object'],
+    [new StrategyBot(), 'StrategyBot'],
+  ])('the type name of %p is %s', (value, name) => {
+    expect(typeName(value)).toBe(name);
   });
 });
 

@@ -53,6 +53,7 @@ function isRouteName(name: string): name is RouteName {
 
 // The name of an argument's type, as the mistyped-argument page shows it.
 export function typeName(value: unknown): string {
+  if (value === null || value === undefined) return 'Null';
   if (Array.isArray(value)) return 'Array';
   switch (typeof value) {
     case 'string':
