@@ -120,6 +120,9 @@ describe('the secure store on phones', () => {
     keychain(held, []);
     const plain = memoryStorage({ fail_attempt: 3, isMobilePinEnabled: true, userAgent: 'UA' });
     const prefs = await SharedPreferences.open(plain, secureKeyStore());
+    // The plain copy is dropped once the secure one is written.
+    await prefs.flush();
+    await new Promise((r) => setTimeout(r, 0));
     await prefs.flush();
     // The secure copy wins over a plain one; a plain-only value is moved.
     expect([prefs.getInt('fail_attempt'), prefs.getBool('isMobilePinEnabled')]).toEqual([3, false]);

@@ -76,11 +76,14 @@ export class SharedPreferences {
     for (const key of secure?.movedKeys ?? []) {
       const text = plainTexts.get(key);
       if (text === undefined) continue;
-      if (!cache.has(key)) {
+      const dropPlain = () => prefs.enqueue(key, () => plain.remove(key));
+      if (cache.has(key)) {
+        void dropPlain();
+      } else {
+        // The plain copy goes only once the secure one is written.
         cache.set(key, decode(text));
-        void prefs.persist(key, (storage) => storage.write(key, text));
+        void prefs.persist(key, (storage) => storage.write(key, text)).then((saved) => saved && dropPlain());
       }
-      void prefs.enqueue(key, () => plain.remove(key));
     }
     return prefs;
   }
