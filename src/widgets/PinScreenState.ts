@@ -287,7 +287,8 @@ export class PinScreenState {
       return;
     }
     const enabled = readOr(() => prefs.getBool(Preferences.isBiometricEnabled), null);
-    const failures = unlock ? storedFailCount(readOr(() => storedValue(prefs), null)) : 0;
+    // A stored count that cannot be read as a number counts as locked.
+    const failures = unlock ? storedFailCount(readOr<unknown>(() => storedValue(prefs), Number.NaN)) : 0;
     runInAction(() => {
       this.biometricEnabled = enabled;
       if (failures > this.failCount) this.failCount = failures;
