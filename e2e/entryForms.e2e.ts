@@ -23,6 +23,11 @@ test('the authenticator user signs in with the authenticator pad', async ({ page
   guard.secret(SANDBOX_CODE);
   await typeOnPad(page, SANDBOX_CODE);
   await expect(page.getByTestId('mobile-pin-header')).toHaveText('Safety First!');
+  // The printed requests and replies name nobody.
+  const printed = guard.consoleLines.join('\n');
+  expect(printed).toContain('-->');
+  const { email, firstName, lastName, mobileNo } = AUTHENTICATOR_USER;
+  for (const personal of [email, firstName, lastName, mobileNo]) expect(printed).not.toContain(personal);
 });
 
 const RESET_LINK_SENT = 'Reset Link have been sent to your verified email address.';
