@@ -3,10 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { errorText } from '../data/network/errorText';
 import { PIN_LOCK_FAILURES, storedFailCount } from '../data/sharedpref/failAttempts';
 import { Preferences } from '../data/sharedpref/preferenceKeys';
-import type { WipeSteps } from '../data/sharedpref/SessionWipe';
-import { ThemeOptions } from '../models/settings/ThemeOptions';
-import { ThemeSetting } from '../models/settings/ThemeSetting';
-import type { RootTab } from '../stores/theme/ThemeStore';
+import { logout, type LogoutThemeStore, type LogoutWipe } from '../stores/logout';
 import { AppIcons } from '../styles/fonts';
 import { BIOMETRIC_REASON, type Biometrics } from '../utils/biometrics';
 import { FormGroup } from '../utils/form/FormGroup';
@@ -37,14 +34,9 @@ export interface PinGeneralStore {
   setMobilePinFailAttempt(count: number): unknown;
 }
 
-export interface PinThemeStore {
-  updateTheme(setting: ThemeSetting): Promise<void>;
-  changeScreen(args: { currentScreen3: RootTab; currentTab3: number }): void;
-}
-
-export interface PinSessionWipe {
-  wipe(steps?: WipeSteps): Promise<void>;
-}
+// "Forgot mobile pin?" ends the session as the settings' logout does.
+export type PinThemeStore = LogoutThemeStore;
+export type PinSessionWipe = LogoutWipe;
 
 export interface PinMessages {
   readonly pinEnterTitle: string;
@@ -568,12 +560,8 @@ export class PinScreenState {
     // The pad's route is replaced, so its caller gets no value and nothing pending may act.
     this.closed = true;
     this.cancelPending();
-    const { themeStore } = this.deps;
     try {
-      await this.deps.sessionWipe.wipe({
-        beforeNavigation: () => themeStore.updateTheme(new ThemeSetting(ThemeOptions.EARTH)),
-        afterNavigation: () => themeStore.changeScreen({ currentScreen3: 'home', currentTab3: 0 }),
-      });
+      await logout(this.deps.sessionWipe, this.deps.themeStore);
     } catch (e) {
       console.warn(`Session wipe: ${errorText(e)}`);
     }

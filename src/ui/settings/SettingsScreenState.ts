@@ -12,7 +12,7 @@ import { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { LatestList } from '../../stores/LatestList';
 import { KVR } from '../../stores/strategy/StrategyStore';
 import type { BaseTheme } from '../../themes/BaseTheme';
-import { logout, logoutInProgress, type LogoutThemeStore, type LogoutWipe } from './logout';
+import { logout, logoutInProgress, type LogoutThemeStore, type LogoutWipe } from '../../stores/logout';
 
 export interface SettingsThemeStore extends LogoutThemeStore {
   readonly curTheme: BaseTheme;

@@ -1,7 +1,7 @@
-import type { WipeSteps } from '../../data/sharedpref/SessionWipe';
-import { ThemeOptions } from '../../models/settings/ThemeOptions';
-import { ThemeSetting } from '../../models/settings/ThemeSetting';
-import type { RootTab } from '../../stores/theme/ThemeStore';
+import type { WipeSteps } from '../data/sharedpref/SessionWipe';
+import { ThemeOptions } from '../models/settings/ThemeOptions';
+import { ThemeSetting } from '../models/settings/ThemeSetting';
+import type { RootTab } from './theme/ThemeStore';
 
 export interface LogoutWipe {
   wipe(steps?: WipeSteps): Promise<void>;
@@ -12,8 +12,8 @@ export interface LogoutThemeStore {
   changeScreen(args: { currentScreen3: RootTab; currentTab3: number }): void;
 }
 
-// The logout under way for each session-end service: it outlives the settings tab that started it,
-// and a new tap while it runs joins it instead of starting another.
+// The logout under way for each session-end service: it outlives the screen that started it (the
+// settings tab, the PIN pad's "Forgot mobile pin?"), and a new tap while it runs joins it.
 const running = new WeakMap<LogoutWipe, Promise<void>>();
 
 export function logoutInProgress(wipe: LogoutWipe): Promise<void> | undefined {
