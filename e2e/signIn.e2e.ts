@@ -9,6 +9,7 @@ import {
   createPin,
   expectPadTitle,
   expectSnackbar,
+  sandboxRequests,
   shot,
   signInWithPin,
   submitLogin,
@@ -61,6 +62,11 @@ test('first start: splash, intro, SMS sign-in with a wrong and a right code, PIN
   await page.getByTestId('ready-button').click();
   await expect(page.getByTestId(ROOT)).toBeVisible();
   await expect(page.getByTestId('ready')).toHaveCount(0);
+
+  // Every request the sandbox received carried the JSON content type; one login was sent.
+  const requests = await sandboxRequests();
+  expect(requests.filter((r) => r.contentType !== 'application/json')).toEqual([]);
+  expect(requests.filter((r) => r.operation === 'login')).toHaveLength(1);
 });
 
 test('reload: the unlock pad refuses a wrong PIN and opens the root for the right one', async ({
