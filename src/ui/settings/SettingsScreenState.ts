@@ -12,6 +12,7 @@ import { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { LatestList } from '../../stores/LatestList';
 import { KVR } from '../../stores/strategy/StrategyStore';
 import type { BaseTheme } from '../../themes/BaseTheme';
+import { shownBalance } from '../../utils/balanceText';
 import { logout, logoutInProgress, type LogoutThemeStore, type LogoutWipe } from '../../stores/logout';
 
 export interface SettingsThemeStore extends LogoutThemeStore {
@@ -68,11 +69,6 @@ export function userInitials(name: string): string {
 export function toggledThemeOption(theme: { readonly TAG: string }): ThemeOptions {
   const earth = new ThemeSetting(ThemeOptions.EARTH).getTheme();
   return theme.TAG === earth.TAG ? ThemeOptions.MARS : ThemeOptions.EARTH;
-}
-
-// A balance text worth showing: the back end's "null" for an absent balance is not one.
-function shownBalance(text: string | undefined): string | null {
-  return text && text !== 'null' ? text : null;
 }
 
 // The settings tab: the KVR balance, the theme toggle, the user card and sheet, the device switches

@@ -60,11 +60,18 @@ test('every visit shows the amount typed before and asks for the balance again',
   expect(balanceRequests).toEqual(['KVR', 'KVR']);
 });
 
-test('a balance that cannot be had leaves "0"', async () => {
-  const { store } = scriptedStore({ balances: {} });
+test.each<[string, Record<string, string>, boolean]>([
+  ['the request fails', {}, true],
+  ['the reply holds no balance', { XRP: 'null' }, false],
+  ['the reply holds an empty text', { XRP: '' }, false],
+])('a balance that cannot be had leaves "0": %s', async (_what, balances, logged) => {
+  const { store } = scriptedStore({ balances });
   store.setCurrencyCode('XRP');
   renderWithStores(<AmountCard />, store);
   await act(async () => {});
   expect(screen.getByTestId('amount-balance')).toHaveTextContent('Available Balance: 0 XRP');
-  expect(console.log).toHaveBeenCalledWith('Error getting available balance');
+  const errors = jest
+    .mocked(console.log)
+    .mock.calls.filter(([line]) => line === 'Error getting available balance');
+  expect(errors).toHaveLength(logged ? 1 : 0);
 });

@@ -9,6 +9,7 @@ import { AppStyles, smallScreen } from '../../styles/AppStyles';
 import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
+import { shownBalance } from '../../utils/balanceText';
 import { PinKey } from '../../widgets/PinPadView';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { AMOUNT_KEY_ROWS, applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
@@ -94,14 +95,15 @@ export const AmountCard = observer(function AmountCard() {
   );
 });
 
-// The balance in the chosen coin, asked for on every visit; "0" until (and unless) it comes.
+// The balance in the chosen coin, asked for on every visit; "0" until (and unless) one comes.
 function useAvailableBalance(store: StrategyStore): string {
   const [balance, setBalance] = useState('0');
   useEffect(() => {
     let shown = true;
     store.getAvailableBalance(store.getCurrencyCode).then(
       (value) => {
-        if (shown && value !== undefined) setBalance(value);
+        const text = shownBalance(value);
+        if (shown && text !== null) setBalance(text);
       },
       () => console.log('Error getting available balance'),
     );
