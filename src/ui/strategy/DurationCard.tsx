@@ -86,8 +86,8 @@ const DurationRow = observer(function DurationRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: 20 },
-  // Room above the box for its tag.
-  info: { marginTop: 15 + 11, marginBottom: 10 },
+  // The box's tag sticks out into the 15 above it.
+  info: { marginTop: 15, marginBottom: 10 },
   infoText: { marginTop: 8 },
   tagGap: { width: 5 },
   tagText: { fontSize: 17, fontWeight: '700' },

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   animation: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   gap: { height: 25 },
-  summary: { marginHorizontal: 15, marginTop: 11 },
+  // Its tag sticks out into the gap above it.
+  summary: { marginHorizontal: 15 },
   tagGap: { width: 5 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2.5 },
   rule: { flex: 1, height: 1, marginHorizontal: 10, backgroundColor: argb(Colours.grey) },
