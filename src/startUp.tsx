@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hideBootSplash } from './bootSplash';
 import { ResponsiveWrapper } from './ui/shell/ResponsiveWrapper';
 import { markSplashShown } from './ui/splash/splashClock';
 import { SplashLook } from './ui/splash/SplashLook';
@@ -38,6 +39,7 @@ export function start(boot: () => Promise<ComponentType>): ComponentType {
     }, []);
     if (started && 'app' in started) return <started.app />;
     if (started) {
+      hideBootSplash();
       return (
         <View style={styles.failed} testID="start-failed">
           <Text style={styles.notice}>The app could not start. Please restart it.</Text>

@@ -1,7 +1,8 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsDelegate } from '../../l10n/AppLocalizationsDelegate';
 import { deviceLocale } from '../../l10n/deviceLocale';
@@ -44,6 +45,14 @@ export function navigationTheme(theme: BaseTheme): Theme {
   };
 }
 
+// Where the platform cannot tell the insets before the first frame (the web), the window without insets:
+// the provider then draws at once (instead of a blank frame while it measures) and updates once it knows.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 // The root component: the stores, made now and provided by class to every screen, and the view that
 // the "global-observer" draws again on each theme change (the navigator stays, with its pages).
 export function createMyApp(services: StoreServices) {
@@ -67,7 +76,7 @@ export function createMyApp(services: StoreServices) {
     return (
       <LocalizationProvider delegate={delegate} locale={locale}>
         <ResponsiveWrapper>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
             <RouteStack theme={navTheme} title={APP_TITLE} />
             <SnackbarHost />
           </SafeAreaProvider>

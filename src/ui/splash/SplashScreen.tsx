@@ -27,5 +27,5 @@ export function SplashScreen() {
     state.startTimer();
     return () => state.dispose();
   }, [state]);
-  return <SplashLook />;
+  return <SplashLook takeOver />;
 }
