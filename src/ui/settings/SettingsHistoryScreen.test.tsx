@@ -23,12 +23,15 @@ const logins = Array.from(
     }),
 );
 
-function renderScreen() {
+const pageOf = async (page: number, size: number) =>
+  new LoginHistoryList({ loginHistory: logins.slice(page * size, page * size + size) });
+
+function renderScreen(answer: GeneralRepository['loginHistory'] = pageOf) {
   const asked: number[] = [];
   const repository: GeneralRepository = {
-    loginHistory: async (page, size) => {
+    loginHistory: (page, size) => {
       asked.push(page);
-      return new LoginHistoryList({ loginHistory: logins.slice(page * size, page * size + size) });
+      return answer(page, size);
     },
     getUserDetail: async () => {
       throw new Error('not used');
@@ -79,4 +82,21 @@ test('an entry opens and closes on its icon, each by itself', async () => {
   fireEvent.press(screen.getByTestId('history-1-toggle'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByTestId('history-1-details')).toBeNull();
+});
+
+// Pages that leave the list shorter than the screen cannot be scrolled to their end.
+test.each([
+  ['pages that arrive bring the next one until a short page', pageOf, [0, 1]],
+  [
+    'a failing back end is asked once, not again and again',
+    () => new Promise<LoginHistoryList>((_, reject) => setTimeout(() => reject(new Error('down')), 0)),
+    [0],
+  ],
+])('a list that fits the screen: %s', async (_, answer, pages) => {
+  const { asked } = renderScreen(answer);
+  const list = screen.getByTestId('settings-history-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 390, 400);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(asked).toEqual(pages);
 });

@@ -46,11 +46,13 @@ export const SettingsHistoryScreen = observer(function SettingsHistoryScreen() {
     const { list, content } = sizes.current;
     if (list > 0 && content > 0 && content <= list + 1) state.loadMore();
   };
+  // Only after a page has arrived: a failed page waits for the user, or a failing back end would be
+  // asked again and again.
   useEffect(
     () =>
       reaction(
-        () => state.loading,
-        (loading) => loading || fillScreen(),
+        () => state.pagesLoaded,
+        (loaded, before) => loaded > before && fillScreen(),
       ),
     [state],
   );
