@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { AmountCard } from './AmountCard';
 import { applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
@@ -46,7 +47,7 @@ test('each key acts on touch-down and the store follows the field after every ke
   expect(screen.getByTestId('amount-balance')).toHaveTextContent('Available Balance: 8.5 ETH');
 });
 
-test('every visit shows the amount typed before and asks for the balance again', async () => {
+test('every visit shows the amount typed before and asks for the balance again, as does a rotation', async () => {
   const { store, balanceRequests } = scriptedStore({ balances: { KVR: '70000000.0' } });
   store.setCurrencyCode('KVR');
   store.setAmount('5000000');
@@ -58,6 +59,11 @@ test('every visit shows the amount typed before and asks for the balance again',
   expect(screen.getByTestId('amount-field')).toHaveTextContent('5000000');
   expect(screen.getByTestId('amount-balance')).toHaveTextContent('Available Balance: 70000000.0 KVR');
   expect(balanceRequests).toEqual(['KVR', 'KVR']);
+  const { width, height } = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } }));
+  await act(async () => {});
+  expect(balanceRequests).toEqual(['KVR', 'KVR', 'KVR']);
+  act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
 });
 
 test.each<[string, Record<string, string>, boolean]>([

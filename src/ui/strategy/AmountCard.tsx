@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from '../../stores/StoreContext';
@@ -10,6 +10,7 @@ import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownBalance } from '../../utils/balanceText';
+import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
 import { PinKey } from '../../widgets/PinPadView';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { AMOUNT_KEY_ROWS, applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
@@ -95,10 +96,11 @@ export const AmountCard = observer(function AmountCard() {
   );
 });
 
-// The balance in the chosen coin, asked for on every visit; "0" until (and unless) one comes.
+// The balance in the chosen coin, asked for on every visit and again when the page's dependencies
+// change (a rotation); "0" until (and unless) one comes.
 function useAvailableBalance(store: StrategyStore): string {
   const [balance, setBalance] = useState('0');
-  useEffect(() => {
+  useDependenciesEffect(() => {
     let shown = true;
     store.getAvailableBalance(store.getCurrencyCode).then(
       (value) => {
@@ -110,7 +112,7 @@ function useAvailableBalance(store: StrategyStore): string {
     return () => {
       shown = false;
     };
-  }, [store]);
+  });
   return balance;
 }
 
