@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RouterQy } from '../../routes/RouterQy';
+import { useErrorTitle } from '../../l10n/useErrorTitle';
 import { FormStore } from '../../stores/form/FormStore';
 import { useStore } from '../../stores/StoreContext';
 import { argb, Colours } from '../../themes/color';
@@ -18,16 +18,14 @@ import { ForgotPasswordScreenState } from './ForgotPasswordScreenState';
 // Asks for a reset link for the account's e-mail address.
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const formStore = useStore(FormStore);
-  const messages = AppLocalizations.of();
-  const title = useRef(messages.poltinWallet);
-  title.current = messages.poltinWallet;
+  const errorTitle = useErrorTitle();
   const [state] = useState(
     () =>
       new ForgotPasswordScreenState({
         formStore,
         pop: () => void RouterQy.navigator.pop(),
         hideKeyboard: () => DeviceUtils.hideKeyboard(),
-        errorTitle: () => title.current,
+        errorTitle,
       }),
   );
 

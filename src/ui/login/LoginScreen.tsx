@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RouterQy } from '../../routes/RouterQy';
+import { useErrorTitle } from '../../l10n/useErrorTitle';
 import { FormStore } from '../../stores/form/FormStore';
 import { useStore } from '../../stores/StoreContext';
 import { argb, Colours } from '../../themes/color';
@@ -23,9 +23,7 @@ const ICON = argb(Colours.white);
 // E-mail and password, then the one-time code on the PIN pad.
 export const LoginScreen = observer(function LoginScreen() {
   const formStore = useStore(FormStore);
-  const messages = AppLocalizations.of();
-  const title = useRef(messages.poltinWallet);
-  title.current = messages.poltinWallet;
+  const errorTitle = useErrorTitle();
   const navigation = useNavigation();
   const preferences = useEntryPreferences();
   const [state] = useState(
@@ -37,7 +35,7 @@ export const LoginScreen = observer(function LoginScreen() {
         openPinPad: pinPadOpener(navigation),
         webViewUserAgent: () => Constants.getWebViewUserAgentAsync(),
         hideKeyboard: () => DeviceUtils.hideKeyboard(),
-        errorTitle: () => title.current,
+        errorTitle,
       }),
   );
   useEffect(() => {

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useErrorTitle } from '../../l10n/useErrorTitle';
 import { FormStore } from '../../stores/form/FormStore';
 import { useStore } from '../../stores/StoreContext';
 import { AppStyles } from '../../styles/AppStyles';
@@ -31,9 +31,7 @@ function passwordDisplayValidator(text: string): string | null {
 export const SettingsPasswordScreen = observer(function SettingsPasswordScreen() {
   const ctx = useStyleContext();
   const formStore = useStore(FormStore);
-  const messages = AppLocalizations.of();
-  const title = useRef(messages.poltinWallet);
-  title.current = messages.poltinWallet;
+  const errorTitle = useErrorTitle();
   const navigation = useNavigation();
   const preferences = useEntryPreferences();
   const [state] = useState(
@@ -49,7 +47,7 @@ export const SettingsPasswordScreen = observer(function SettingsPasswordScreen()
             formGroup,
           }),
         hideKeyboard: () => DeviceUtils.hideKeyboard(),
-        errorTitle: () => title.current,
+        errorTitle,
       }),
   );
   useEffect(() => {

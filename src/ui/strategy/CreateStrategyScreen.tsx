@@ -6,9 +6,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RouterQy } from '../../routes/RouterQy';
 import { useStore } from '../../stores/StoreContext';
+import { useErrorTitle } from '../../l10n/useErrorTitle';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
@@ -43,15 +43,13 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
   const ctx = useStyleContext();
   const { theme } = ctx;
   const insets = useSafeAreaInsets();
-  const messages = AppLocalizations.of();
-  const errorTitle = useRef(messages.poltinWallet);
-  errorTitle.current = messages.poltinWallet;
+  const errorTitle = useErrorTitle();
   const [state] = useState(
     () =>
       new CreateStrategyScreenState({
         store,
         close: (result) => RouterQy.navigator.pop(result),
-        showError: (message) => showError(message, errorTitle.current),
+        showError: (message) => showError(message, errorTitle()),
         showSuccess: (message) =>
           QySnackbarHelper.show(QySnackbarHelper.createSuccess(message, SUCCESS_TITLE, SNACKBAR_DURATION_MS)),
       }),
