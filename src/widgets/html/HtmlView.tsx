@@ -1,12 +1,16 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { nunitoSans } from '../../styles/fonts';
 import { argb } from '../../themes/color';
 import { parseHtml, type HtmlNode } from './parseHtml';
 
 // A link's default look: underlined, in the blue accent.
 const LINK_COLOUR = 0xff448aff;
 const BLOCKS = new Set(['div', 'p', 'ol', 'li']);
+// White space only, as a browser folds it away; a non-breaking space is not, so a paragraph holding
+// one shows as a blank line.
+const BLANK = /^[ \t\n\r\f]*$/;
 
 interface Props {
   html: string;
@@ -41,7 +45,7 @@ function Blocks({ nodes, textStyle, onLinkPress, path }: PartProps) {
   const out: React.ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
-    if (run.some((node) => node.kind !== 'text' || foldSpaces(node.text).trim() !== '')) {
+    if (run.some((node) => node.kind !== 'text' || !BLANK.test(node.text))) {
       const key = `${path}.${out.length}`;
       out.push(
         <Text key={key} style={textStyle}>
@@ -151,7 +155,8 @@ function trimRun(run: HtmlNode[]): HtmlNode[] {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
+  // Each weight is a family of its own: bold names the bold family.
+  bold: { fontFamily: nunitoSans(700) },
   underline: { textDecorationLine: 'underline' },
   link: { color: argb(LINK_COLOUR), textDecorationLine: 'underline' },
   item: { flexDirection: 'row' },
