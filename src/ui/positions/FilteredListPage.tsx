@@ -22,8 +22,8 @@ interface Props {
   testID: string;
 }
 
-// The positions and earnings lists' page: a 150-high header (a transparent 90-high app bar over the
-// filter dropdowns), then the list area.
+// The positions and earnings lists' page, on backgroundDark like the other signed-in pages: a
+// 150-high header (a transparent 90-high app bar over the filter dropdowns), then the list area.
 export const FilteredListPage = observer(function FilteredListPage({
   title,
   brightness,
@@ -33,7 +33,7 @@ export const FilteredListPage = observer(function FilteredListPage({
 }: Props) {
   const ctx = useStyleContext();
   return (
-    <View style={[styles.page, { backgroundColor: argb(ctx.theme.background) }]} testID={testID}>
+    <View style={[styles.page, { backgroundColor: argb(ctx.theme.backgroundDark) }]} testID={testID}>
       <ScreenStatusBar colour={ctx.theme.accentBlue} iconBrightness={brightness} barBrightness={brightness} />
       <SimpleAppBar
         title={title}

@@ -72,6 +72,20 @@ function pick(testID: string, name: string) {
 
 const cards = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`));
 
+describe('both lists', () => {
+  test.each([
+    ['/positions', 'positions-screen', 'position-card'],
+    ['/earnings', 'earnings-screen', 'earning-card'],
+  ])('%s lies on backgroundDark, and its cards stand out from it', async (route, page, card) => {
+    const { store } = await open(route);
+    await idle(store);
+    const pageColour = StyleSheet.flatten(screen.getByTestId(page).props.style).backgroundColor;
+    expect(pageColour).toBe(argb(testThemeStore().curTheme.backgroundDark));
+    const first = cards(card)[0];
+    expect(StyleSheet.flatten(first.props.style).backgroundColor).not.toBe(pageColour);
+  });
+});
+
 describe('positions list', () => {
   test('opening and each pick load with the filters shown, a repeated pick too', async () => {
     const { store, positionLoads } = await open('/positions');
