@@ -68,6 +68,14 @@ test.each([
   }
 });
 
+test("the root and its bar lie on the theme's primary colour", async () => {
+  const store = await open();
+  expect(StyleSheet.flatten(screen.getByTestId('root').props.style).backgroundColor).toBe(
+    argb(store.curTheme.primary),
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('root-bar').props.style).backgroundColor).toBeUndefined();
+});
+
 test('the tab shown keeps its screen and state; another tab shows a new screen, which loads', async () => {
   const store = await open();
   expect(loads).toEqual({ home: 1, wallet: 0, settings: 0 });

@@ -39,19 +39,16 @@ export const RootScreen = observer(function RootScreen() {
       testID="root"
       style={[
         styles.page,
-        { backgroundColor: argb(theme.background), paddingLeft: insets.left, paddingRight: insets.right },
+        { backgroundColor: argb(theme.primary), paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
       <View style={styles.body} testID="root-body">
         <CurrentScreen />
       </View>
+      {/* The bar has no colour of its own: it lies on the root's primary. */}
       <View
         testID="root-bar"
-        style={[
-          styles.bar,
-          { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
-          { backgroundColor: argb(theme.background) },
-        ]}
+        style={[styles.bar, { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       >
         {ROOT_TABS.map((tab) => bottomNavigationIcon(tab))}
       </View>
