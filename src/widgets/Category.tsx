@@ -5,6 +5,7 @@ import type { Catg } from '../models/quicklink/Catg';
 import { appNavigator, type AppNavigator } from '../routes/navigation';
 import { useStore } from '../stores/StoreContext';
 import { ThemeStore } from '../stores/theme/ThemeStore';
+import { plainText } from './plainText';
 import { quickLinkIcons } from './quickLinkIcons';
 
 // One quick-link tile; only its icon box takes taps.
@@ -35,7 +36,7 @@ export const Category = function Category({
       >
         {Icon ? <Icon width={35} height={35} /> : <View style={styles.noIcon} />}
       </Pressable>
-      <Text style={styles.name}>{catg.name}</Text>
+      <Text style={[plainText(13, 700), styles.name]}>{catg.name}</Text>
     </View>
   );
 };
@@ -44,6 +45,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   iconBox: { backgroundColor: '#FFFFFF', padding: 10, borderRadius: 20 },
   noIcon: { width: 35, height: 35 },
-  // The dark app theme's default text colour.
-  name: { marginTop: 10, fontSize: 13, fontWeight: '700', color: '#FFFFFF' },
+  name: { marginTop: 10 },
 });

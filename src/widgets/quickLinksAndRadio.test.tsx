@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomRadio } from './CustomRadio';
 import { ProfileCategories } from './ProfileCategories';
@@ -20,6 +21,13 @@ test('route links push every tap; tab links switch the root tab', () => {
     'Wallet',
     'Settings',
   ]);
+  for (const label of screen.getAllByText(/.+/)) {
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      fontSize: 13,
+      fontFamily: 'NunitoSans_700Bold',
+      color: '#FFFFFFFF',
+    });
+  }
   fireEvent.press(screen.getByTestId('quick-link-exchange'));
   fireEvent.press(screen.getByTestId('quick-link-exchange'));
   fireEvent.press(screen.getByTestId('quick-link-target'));

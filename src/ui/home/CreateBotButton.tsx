@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { argb, Colours } from '../../themes/color';
+import { plainText } from '../../widgets/plainText';
 
 export const AMBER = 0xffffc107;
 
@@ -26,7 +27,7 @@ export function CreateBotButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {withIcon && <MaterialIcons name="add" size={14} color={colour} />}
-      <Text style={[styles.text, { color: colour }]}>Create New Bot</Text>
+      <Text style={[plainText(14, 500), styles.text, { color: colour }]}>Create New Bot</Text>
     </Pressable>
   );
 }
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { backgroundColor: argb(0x1fffc107) },
-  text: { fontSize: 14, fontWeight: '500', marginLeft: 4 },
+  text: { marginLeft: 4 },
 });

@@ -11,6 +11,7 @@ import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb, Colours } from '../../themes/color';
 import type { JsonValue } from '../../utils/json';
 import { shownNumber, shownValue } from '../../utils/shownValue';
+import { plainText } from '../../widgets/plainText';
 import { ProfileCategories } from '../../widgets/ProfileCategories';
 import { StripedBackground } from '../../widgets/StripedBackground';
 import { AMBER } from './CreateBotButton';
@@ -62,7 +63,7 @@ export const MyFlexiableAppBar = observer(function MyFlexiableAppBar({ theme, th
       />
       <View style={styles.row}>
         <View style={styles.lines}>
-          <Text testID="home-profit-title" style={styles.plain}>
+          <Text testID="home-profit-title" style={plainText()}>
             {title}
           </Text>
           <Text testID="home-profit" style={AppStyles.qycTextStyleHeaderWhite(ctx)}>
@@ -119,7 +120,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15 },
   lines: { flexShrink: 1 },
-  plain: { color: argb(Colours.white), fontSize: 14 },
   toggle: { flexDirection: 'row', borderRadius: 20, padding: 4 },
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
 });

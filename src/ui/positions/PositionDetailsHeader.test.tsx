@@ -66,3 +66,16 @@ test.each([
     title,
   );
 });
+
+test('the unstyled dates and token lines draw white in NunitoSans', () => {
+  renderThemed(
+    <MyFlexiableAppBar position={position('2024-01-01T09:00:00', '2024-01-31T09:00:00')} now={NOW} />,
+  );
+  for (const id of ['details-start', 'details-end', 'details-kvr-burned', 'details-kvr-locked']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+      color: '#FFFFFFFF',
+      fontSize: 14,
+      fontFamily: 'NunitoSans_400Regular',
+    });
+  }
+});

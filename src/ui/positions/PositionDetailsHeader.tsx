@@ -12,6 +12,7 @@ import { argb, Colours } from '../../themes/color';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { DatePatterns, formatDate, wholeDaysBetween } from '../../utils/dates';
 import { shownNumber, shownText } from '../../utils/shownValue';
+import { plainText } from '../../widgets/plainText';
 import { StripedBackground } from '../../widgets/StripedBackground';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
 
@@ -50,7 +51,7 @@ export const MyFlexiableAppBar = observer(function MyFlexiableAppBar({
   console.log(`date ${wholeDaysBetween(position.endDate, position.startDate) ?? 'null'}`);
   const barWidth = width * 0.75;
   const fraction = progressFraction(position.startDate, position.endDate, now);
-  const plain = { color: argb(Colours.white), fontSize: 14 };
+  const plain = plainText();
   const currencyText = (code: string | null) => ' ' + shownText(code, '');
   return (
     <View
