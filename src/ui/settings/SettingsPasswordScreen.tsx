@@ -52,6 +52,7 @@ export const SettingsPasswordScreen = observer(function SettingsPasswordScreen()
   );
   useEffect(() => {
     void state.init();
+    return () => state.close();
   }, [state]);
 
   const field = (name: 'oldPassword' | 'newPassword' | 'confirmPassword', label: string) => (

@@ -149,3 +149,18 @@ test('a second tap while the code request runs or the pad is open starts nothing
   await settle(state.changePassword());
   expect([requestOTP.mock.calls.length, openResetPad.mock.calls.length]).toEqual([2, 2]);
 });
+
+test('leaving the screen while the code request runs opens no pad', async () => {
+  let sent!: () => void;
+  const requestOTP = jest.fn<Promise<unknown>, [unknown]>(
+    () => new Promise((resolve) => (sent = () => resolve('sent'))),
+  );
+  const { state, openResetPad, fill } = setUp({ requestOTP });
+  fill();
+  const run = state.changePassword();
+  await jest.runAllTimersAsync();
+  state.close();
+  sent();
+  await settle(run);
+  expect([openResetPad.mock.calls.length, shown]).toEqual([0, []]);
+});

@@ -60,6 +60,8 @@ export class SettingsPasswordScreenState {
   readonly codeRequestForm = codeRequestForm();
   // A code request runs or the pad is open: one change at a time.
   busy = false;
+  // The screen has been left: a code that arrives later opens no pad over another screen.
+  private closed = false;
 
   constructor(private readonly deps: SettingsPasswordDeps) {
     makeObservable(this, { busy: observable });
@@ -111,6 +113,7 @@ export class SettingsPasswordScreenState {
   // Opens the pad with the hint for the login type and reports a confirmed change.
   private async requestSuccess(prefs: PasswordPreferences): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
+    if (this.closed) return;
     const description =
       prefs.getString(Preferences.loginType) === SMS_LOGIN_TYPE
         ? SMS_RESET_DESCRIPTION + (this.deps.formStore.mobileNo ?? '')
@@ -125,6 +128,10 @@ export class SettingsPasswordScreenState {
         QySnackbarHelper.createSuccess(PASSWORD_CHANGED, 'Success', SNACKBAR_DURATION_MS),
       );
     }, 0);
+  }
+
+  close(): void {
+    this.closed = true;
   }
 
   showError(text: string | null | undefined): void {
