@@ -107,7 +107,7 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
             onPress={() => void state.onImageButtonPressed()}
             style={[styles.attach, { backgroundColor: argb(theme.backgroundDarkest) }]}
           >
-            <MaterialIcons name="add-photo-alternate" size={20} color={argb(theme.text)} />
+            <MaterialIcons name="add-a-photo" size={20} color={argb(theme.text)} />
             <Text style={[AppStyles.qycStandartText(ctx), styles.attachText]}>Add Attachment</Text>
           </Pressable>
         )}
