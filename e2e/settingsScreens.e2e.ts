@@ -104,6 +104,12 @@ test('login history: tiles from this machine with the attribution, paging at the
   await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
   expect(tiles.every((url) => url.startsWith(`http://127.0.0.1:${sandboxPort}/tiles/13/`))).toBe(true);
+  // Tiles fade in over 100 ms, by the style sheet alone (leaflet's own fade would take 200 ms).
+  const fade = await page
+    .locator('.leaflet-tile-loaded')
+    .first()
+    .evaluate((tile) => [getComputedStyle(tile).transition, (tile as HTMLElement).style.opacity]);
+  expect(fade).toEqual(['opacity 0.1s linear', '']);
   await expect(page.getByTestId('settings-history-card-address')).not.toHaveText('0');
   await shot(page, 'history');
 

@@ -25,8 +25,12 @@ function assetUrl(asset: typeof LOGO): string {
   return '';
 }
 
-// Tiles fade in over 100 ms.
-const FADE_STYLE = '.leaflet-fade-anim .leaflet-tile { transition: opacity 100ms linear; }';
+// Tiles fade in over 100 ms. Leaflet's own fade takes 200 ms, so it is off and the loaded class
+// drives the fade instead.
+const FADE_CLASS = 'tile-fade-100';
+const FADE_STYLE =
+  `.${FADE_CLASS} .leaflet-tile { opacity: 0; transition: opacity 100ms linear; }` +
+  ` .${FADE_CLASS} .leaflet-tile.leaflet-tile-loaded { opacity: 1; }`;
 let fadeStyled = false;
 function styleFade(): void {
   if (fadeStyled || typeof document === 'undefined') return;
@@ -68,7 +72,8 @@ export function TileMap({ urlTemplate, latitude, longitude, zoom, height, testID
         maxZoom={MAX_ZOOM}
         // The map sits in a scrolling page: the wheel scrolls the page, not the map.
         scrollWheelZoom={false}
-        fadeAnimation
+        fadeAnimation={false}
+        className={FADE_CLASS}
         // At the top: the page covers the map's lower edge.
         attributionControl={false}
         style={{ height, width: '100%', backgroundColor: argb(LOADING_COLOUR) }}
