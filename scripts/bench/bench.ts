@@ -13,6 +13,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { DEFAULT_HOST } from '../../sandbox/config';
 import { startSandbox } from '../../sandbox/server';
 import { BLANK_APP, REPO, exportWeb } from './build';
+import { splashFrames } from './frames';
 import { coldStart, type Figures } from './measure';
 import { COLD_ROWS, SIGNED_IN_ROWS, summarise, table, verdict, type Budget } from './report';
 import { serveStatic } from './serve';
@@ -97,6 +98,7 @@ async function main() {
       process.stdout.write(`\rcold starts: ${i + 1}/${opts.runs}`);
     }
     console.log();
+    const frames = await splashFrames(browser, app.url);
 
     const signedRuns: Figures[] = [];
     const missing = new Set<string>();
@@ -129,6 +131,12 @@ async function main() {
         limit: 2.5,
         ratio: true,
       },
+      {
+        name: 'frames before the intro that are not black (white page, flash)',
+        value: frames.notBlack,
+        limit: 0,
+      },
+      { name: 'frames in which the splash logo blinks out', value: frames.logoMissing, limit: 0 },
       { name: 'fonts fetched before the splash (KB)', value: med(appRuns, 'fontsBeforeSplashKb'), limit: 0 },
       {
         name: 'intro interactive after the 2 s splash (ms)',
