@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,14 +8,10 @@ import { AppStyles, smallScreen } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
-import { loadAnimationPlayer } from '../../widgets/animation/loadAnimationPlayer';
+import { animationSize, type AnimationJson } from '../../widgets/animation/animationJson';
+import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
-import { animationSize, type AnimationJson } from './entryAnimationSize';
 import { FitText } from './FitText';
-
-// The animation player is loaded only when a page shows it: the app's one player chunk, shared with
-// the other animations.
-const EntryAnimation = lazy(loadAnimationPlayer);
 
 interface Props {
   testID: string;
@@ -55,9 +51,7 @@ export const EntryInfoPage = observer(function EntryInfoPage(props: Props) {
     >
       <View style={styles.content}>
         {focused ? (
-          <Suspense fallback={<View style={size} />}>
-            <EntryAnimation testID={`${testID}-animation`} source={animation} {...size} />
-          </Suspense>
+          <LottieAnimation testID={`${testID}-animation`} source={animation} {...size} />
         ) : (
           <View style={size} />
         )}

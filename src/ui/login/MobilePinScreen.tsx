@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RouterQy } from '../../routes/RouterQy';
 import { createMobilePin } from './createdPin';
 import { EntryInfoPage } from './EntryInfoPage';
-import type { AnimationJson } from './entryAnimationSize';
+import type { AnimationJson } from '../../widgets/animation/animationJson';
 import { pinPadOpener, useEntryPreferences } from './entryServices';
 
 const ANIMATION = require('../../../assets/lottie/loginsuccess3.json') as AnimationJson;

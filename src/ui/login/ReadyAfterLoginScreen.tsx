@@ -2,7 +2,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RouterQy } from '../../routes/RouterQy';
 import { Routes } from '../../routes/routeNames';
 import { EntryInfoPage } from './EntryInfoPage';
-import type { AnimationJson } from './entryAnimationSize';
+import type { AnimationJson } from '../../widgets/animation/animationJson';
 
 const ANIMATION = require('../../../assets/lottie/afterlogin1.json') as AnimationJson;
 
