@@ -74,10 +74,9 @@ export function DoughnutSemi({ points, theme, animate, testID = 'wallet-chart' }
                   x={s.labelX}
                   y={s.labelY}
                   textAnchor="middle"
-                  fontFamily="sans-serif"
                   alignmentBaseline="middle"
+                  fontFamily={label.fontFamily}
                   fontSize={label.fontSize}
-                  fontWeight={label.fontWeight}
                   fill={label.color as string}
                 >
                   {s.label}

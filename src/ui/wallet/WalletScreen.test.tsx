@@ -7,6 +7,7 @@ import { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { CurrenciesList } from '../../models/wallet/CurrenciesList';
 import { CurrencyStore, type CurrencyRepository } from '../../stores/currency/CurrencyStore';
 import { StoreProvider } from '../../stores/StoreContext';
+import { nunitoSans } from '../../styles/fonts';
 import { snackbars } from '../../widgets/SnackbarQueue';
 import { testThemeStore } from '../../widgets/themeTestUtils';
 import { WalletScreen } from './WalletScreen';
@@ -87,6 +88,9 @@ test('the entry animation sweeps for 500 ms after a load, then labels the slices
   expect(labels()).toEqual([]);
   await act(async () => jest.advanceTimersByTime(300));
   expect(labels()).toHaveLength(4);
+  // In the small text style's face (each weight is a family of its own).
+  const faces = screen.UNSAFE_queryAllByType(SvgText).map((s) => [s.props.fontFamily, s.props.fontSize]);
+  expect(new Set(faces.map(String))).toEqual(new Set([String([nunitoSans(800), 14])]));
 });
 
 test('a second load (a theme change) leaves one slice per currency and one for the rest', async () => {
