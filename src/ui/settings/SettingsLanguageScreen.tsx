@@ -12,6 +12,7 @@ import { DeviceUtils } from '../../utils/DeviceUtils';
 import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
 import { animationSize } from '../../widgets/animation/animationJson';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
+import { plainText } from '../../widgets/plainText';
 import { buildDropDownMenuItems } from '../../widgets/FilterDropdown';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
@@ -146,7 +147,11 @@ const Preview = observer(function Preview({
 }) {
   const preview = state.preview;
   if (preview.kind === 'recoveryError')
-    return <Text testID="settings-comment-recovery-error">{preview.text}</Text>;
+    return (
+      <Text testID="settings-comment-recovery-error" style={plainText()}>
+        {preview.text}
+      </Text>
+    );
   if (preview.kind === 'text') {
     return (
       <Text

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Currency } from '../../models/wallet/Currency';
+import { textStyle } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownValue } from '../../utils/shownValue';
@@ -22,7 +23,8 @@ interface Props {
 export const CurrencyCard = observer(function CurrencyCard({ currency, nominal, onPress, testID }: Props) {
   const { theme } = useStyleContext();
   const { width } = useResponsiveSize();
-  const colour = { color: argb(theme.text) };
+  const name = textStyle(theme.text, 20, 700, null);
+  const figure = textStyle(theme.text, 14, 800, null);
   const abbr = shownValue(currency.currencyAbbr, '');
   return (
     <Pressable
@@ -34,20 +36,20 @@ export const CurrencyCard = observer(function CurrencyCard({ currency, nominal, 
       <View>
         <View style={styles.row}>
           <BackendIcon family={coinIcons} name={abbr} width={40} />
-          <Text testID={`${testID}-name`} style={[styles.name, colour]}>
+          <Text testID={`${testID}-name`} style={[name, styles.name]}>
             {`${shownValue(currency.currencyName, '')}\n${abbr}`}
           </Text>
         </View>
-        <Text testID={`${testID}-nominal`} style={[styles.figure, styles.nominal, colour]}>
+        <Text testID={`${testID}-nominal`} style={[figure, styles.nominal]}>
           {`Available Balance in ${nominal}\n${nominalText(currency.toMap()[`${nominal}Value`])}`}
         </Text>
       </View>
       <View style={styles.balances}>
-        <Text testID={`${testID}-available`} style={[styles.figure, styles.end, colour]}>
+        <Text testID={`${testID}-available`} style={[figure, styles.end]}>
           {`Available\n${threeDecimals(currency.availableBalance)}`}
         </Text>
         <View style={[styles.rule, { backgroundColor: argb(theme.text) }]} />
-        <Text testID={`${testID}-locked`} style={[styles.figure, styles.end, colour]}>
+        <Text testID={`${testID}-locked`} style={[figure, styles.end]}>
           {`Locked\n${threeDecimals(currency.lockedBalance)}`}
         </Text>
       </View>
@@ -65,9 +67,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginStart: 10, fontSize: 20, fontWeight: '700' },
+  name: { marginStart: 10 },
   nominal: { marginTop: 8 },
-  figure: { fontSize: 14, fontWeight: '800' },
   balances: { alignItems: 'flex-end', justifyContent: 'flex-end' },
   end: { textAlign: 'right' },
   rule: { width: 50, height: 1, marginVertical: 5 },

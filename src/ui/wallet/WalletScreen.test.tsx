@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { ThemeOptions } from '../../models/settings/ThemeOptions';
@@ -136,4 +137,20 @@ test('a card opens its address sheet; a currency without a wallet shows its noti
   expect(screen.getByTestId('address-missing').props.children).toBe('No wallet address yet');
   expect(screen.queryByTestId('address-qr')).toBeNull();
   expect(screen.queryByTestId('address-copy')).toBeNull();
+});
+
+// Phones draw NunitoSans only where a style names its family, one per weight.
+test.each([
+  ['wallet-total', 20, 700],
+  ['wallet-card-0-name', 20, 700],
+  ['wallet-card-0-nominal', 14, 800],
+  ['wallet-card-0-available', 14, 800],
+  ['wallet-card-0-locked', 14, 800],
+] as const)('%s draws in NunitoSans, size %i, weight %i', async (id, fontSize, weight) => {
+  setup();
+  await act(async () => {});
+  expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+    fontSize,
+    fontFamily: nunitoSans(weight),
+  });
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Currency } from '../../models/wallet/Currency';
 import { CurrencyStore } from '../../stores/currency/CurrencyStore';
 import { useStore } from '../../stores/StoreContext';
-import { AppStyles } from '../../styles/AppStyles';
+import { AppStyles, textStyle } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
@@ -58,7 +58,7 @@ export const WalletScreen = observer(function WalletScreen() {
         <View style={styles.chartBox}>
           <DoughnutSemi points={state.chartPoints} theme={theme} animate={state.animate} />
           <View style={styles.overlay} pointerEvents="box-none">
-            <Text testID="wallet-total" style={[styles.total, { color: argb(theme.text) }]}>
+            <Text testID="wallet-total" style={[textStyle(theme.text, 20, 700, null), styles.total]}>
               {`Total Balance\n${nominalText(state.totalValue())}`}
             </Text>
             <View style={{ height: 25 }} />
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   appBar: { height: 108, justifyContent: 'center', paddingHorizontal: 16 },
   chartBox: { height: 300 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 25, alignItems: 'center' },
-  total: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  total: { textAlign: 'center' },
 });
