@@ -22,9 +22,14 @@ async function createRequests(): Promise<number> {
   return requests.filter((r) => r.operation === 'createNewBot').length;
 }
 
+// Taps "Next" once the page shown has stopped moving (a tap in the first half of a move does
+// nothing), and waits for the next page to settle.
 async function next(page: Page, title: string): Promise<void> {
+  const pages = page.getByTestId(/^wizard-page-\d$/);
+  await expect(pages).toHaveCount(1);
   await page.getByTestId('wizard-next').click();
   await expect(page.getByTestId('wizard-title')).toHaveText(title);
+  await expect(pages).toHaveCount(1);
 }
 
 // Types on the wizard's own keypad, one held key at a time.

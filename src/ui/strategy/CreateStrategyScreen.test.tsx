@@ -110,6 +110,26 @@ test('the title and the one bright bar follow the step; Back and Next show where
   expect(store.getPositionDurationLabel).toBe('YEARLY');
 });
 
+test.each([
+  // second button, ms after the first "Next", title once the moves end
+  ['wizard-next', 50, 'Select Strategy'],
+  ['wizard-back', 50, 'Select Strategy'],
+  ['wizard-next', 300, 'Select Duration'],
+  ['wizard-back', 300, 'Select Coin'],
+])('"Next", then %s %i ms later: %s', async (second, ms, title) => {
+  const { store } = open();
+  store.setCurrencyCode('BTC');
+  store.setStrategiesRiskId(1);
+  await settle();
+  press('wizard-next');
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  press(second);
+  await settle();
+  expect(screen.getByTestId('wizard-title')).toHaveTextContent(title);
+});
+
 test('below the KVR stake minimum "Next" refuses; the summary shows what was chosen', async () => {
   open();
   await settle();

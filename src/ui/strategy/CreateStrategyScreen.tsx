@@ -29,7 +29,7 @@ import {
 import { DurationCard } from './DurationCard';
 import { RiskCard } from './RiskCard';
 import { AMBER, StepFinish } from './StepFinish';
-import { WizardPages } from './WizardPages';
+import { PAGE_MOVE_MS, WizardPages } from './WizardPages';
 
 // The current step's bar at alpha 229, the others at 102.
 export const STEP_BAR_ON = 0xe5ffc107;
@@ -57,6 +57,7 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
   useDependenciesEffect(() => state.onDependenciesChanged());
   useEffect(() => () => state.dispose(), [state]);
   useHoldWhile(() => state.blocksLeaving);
+  const afterHalfMove = useTapsAfterHalfMove(state);
   const [overlay, setOverlay] = useState(0);
 
   const step = state.currentStep;
@@ -65,7 +66,7 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
     AppButtonType.PRIMARY_OUTLINE,
     'Back',
     [0, 0, 0, 0],
-    () => state.back(),
+    afterHalfMove(() => state.back()),
     {
       disabled: state.submitting,
       testID: 'wizard-back',
@@ -75,7 +76,7 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
     AppButtonType.PRIMARY_OUTLINE,
     'Next',
     [0, 0, 0, 0],
-    () => state.next(),
+    afterHalfMove(() => state.next()),
     {
       testID: 'wizard-next',
     },
@@ -139,6 +140,25 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
     </View>
   );
 });
+
+// A page move is half done before a tap on "Back" or "Next" acts on the new page, so a quick double
+// tap moves one page (rather than two, or forward and back again under the same finger).
+function useTapsAfterHalfMove(state: CreateStrategyScreenState): (press: () => void) => () => void {
+  const until = useRef(0);
+  useEffect(
+    () =>
+      reaction(
+        () => state.currentStep,
+        () => {
+          until.current = Date.now() + PAGE_MOVE_MS / 2;
+        },
+      ),
+    [state],
+  );
+  return (press) => () => {
+    if (Date.now() >= until.current) press();
+  };
+}
 
 // While `held` answers true the page cannot be left: no back gesture, and every removal of it
 // (the back key, the browser's back, a pop) is refused.
