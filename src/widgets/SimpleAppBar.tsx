@@ -6,6 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, type Argb } from '../themes/color';
 
+// A default app bar's space between its back arrow and its title.
+export const DEFAULT_TITLE_SPACING = 16;
+
 interface Props {
   title: string;
   titleStyle: TextStyle;
@@ -13,11 +16,22 @@ interface Props {
   background?: Argb;
   backColour: Argb;
   height?: number;
+  // Space between the back arrow and the title.
+  titleSpacing?: number;
   testID: string;
 }
 
 // A flat bar with the back arrow and the title on the left; it also covers the status bar's area.
-export function SimpleAppBar({ title, titleStyle, background, backColour, height = 56, testID }: Props) {
+// The title follows the arrow directly unless given a spacing.
+export function SimpleAppBar({
+  title,
+  titleStyle,
+  background,
+  backColour,
+  height = 56,
+  titleSpacing = 0,
+  testID,
+}: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
@@ -44,7 +58,12 @@ export function SimpleAppBar({ title, titleStyle, background, backColour, height
             color={argb(backColour)}
           />
         </Pressable>
-        <Text testID={`${testID}-title`} style={titleStyle} numberOfLines={1} accessibilityRole="header">
+        <Text
+          testID={`${testID}-title`}
+          style={[titleStyle, styles.title, { marginStart: titleSpacing }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       </View>
@@ -55,4 +74,5 @@ export function SimpleAppBar({ title, titleStyle, background, backColour, height
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flexShrink: 1 },
 });

@@ -14,7 +14,7 @@ import { animationSize } from '../../widgets/animation/animationJson';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { plainText } from '../../widgets/plainText';
 import { buildDropDownMenuItems } from '../../widgets/FilterDropdown';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { pendingPick, pickImage, queryReviewAvailability } from './commentImagePicker';
 import { SettingsLanguageScreenState } from './SettingsLanguageScreenState';
@@ -47,6 +47,7 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
   return (
     <View testID="settings-comment" style={[styles.page, { backgroundColor: argb(theme.backgroundDark) }]}>
       <SimpleAppBar
+        titleSpacing={DEFAULT_TITLE_SPACING}
         testID="settings-comment-bar"
         title="About ZumraBot"
         titleStyle={AppStyles.textStyleHeader(ctx)}

@@ -10,7 +10,7 @@ import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { HtmlView } from '../../widgets/html/HtmlView';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { legalAppBarTitle } from './legalStyles';
 
 // A link in a document opens nothing.
@@ -30,6 +30,7 @@ export const SettingsLegalDetailScreen = observer(function SettingsLegalDetailSc
   return (
     <View testID="settings-legal-detail" style={styles.page}>
       <SimpleAppBar
+        titleSpacing={DEFAULT_TITLE_SPACING}
         testID="settings-legal-detail-bar"
         title="Legal Documents"
         titleStyle={legalAppBarTitle}

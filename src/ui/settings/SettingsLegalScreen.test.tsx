@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ElementD } from '../../routes/routeArguments';
@@ -46,4 +47,17 @@ test('a document that is not one of ours is never rendered', () => {
   expect(screen.getByTestId('mistyped-argument-text')).toHaveTextContent(
     'Expected (ElementD),  found (ElementD)',
   );
+});
+
+// A default app bar: 16 between the back arrow and the title.
+test.each([
+  ['list', () => <SettingsLegalScreen />, 'settings-legal-bar-title'],
+  [
+    'detail',
+    () => <SettingsLegalDetailScreen argument={new ElementD('Risk', LEGAL_DOCUMENTS.risk)} />,
+    'settings-legal-detail-bar-title',
+  ],
+])('the %s bar keeps the default title spacing', (_, ui, id) => {
+  themed(ui());
+  expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ marginStart: 16 });
 });

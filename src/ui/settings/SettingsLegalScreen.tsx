@@ -9,7 +9,7 @@ import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { legalDocument, type LegalDocumentId } from './legalDocuments';
 import { legalAppBarTitle } from './legalStyles';
 
@@ -28,6 +28,7 @@ export const SettingsLegalScreen = observer(function SettingsLegalScreen() {
   return (
     <View testID="settings-legal" style={[styles.page, { backgroundColor: argb(theme.backgroundDark) }]}>
       <SimpleAppBar
+        titleSpacing={DEFAULT_TITLE_SPACING}
         testID="settings-legal-bar"
         title="Legal Documents"
         titleStyle={legalAppBarTitle}
