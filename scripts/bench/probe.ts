@@ -20,14 +20,15 @@ export const PROBE = String.raw`(() => {
     const target = e.target instanceof Element ? e.target.closest('[data-testid]') : null;
     b.pointerDowns.push({ id: target ? target.getAttribute('data-testid') : null, at: e.timeStamp });
   }, true);
-  // When a test id first shows: after the frame that drew it.
+  // When a test id first shows: the frame that draws it (its animation-frame callback runs just
+  // before that frame is painted).
   const watched = new Set();
   const pending = new Set();
   const check = () => {
     for (const id of watched) {
       if (pending.has(id) || !document.querySelector('[data-testid="' + id + '"]')) continue;
       pending.add(id);
-      requestAnimationFrame(() => setTimeout(() => { b.marks['shown:' + id] = performance.now(); }, 0));
+      requestAnimationFrame(() => { b.marks['shown:' + id] = performance.now(); });
     }
   };
   b.watch = (ids) => { ids.forEach((id) => watched.add(id)); check(); };
