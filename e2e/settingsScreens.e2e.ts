@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SANDBOX_CODE, SMS_USER } from '../sandbox/config';
-import { expect, test, type Guard } from './fixtures';
-import {
-  createPin,
-  expectPadTitle,
-  expectSnackbar,
-  openLogin,
-  shot,
-  signInWithPin,
-  submitLogin,
-  typeOnPad,
-} from './signInSteps';
+import { expect, test } from './fixtures';
+import { expectPadTitle, expectSnackbar, shot, signInWithPin, typeOnPad } from './signInSteps';
 
 const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '18090';
 
@@ -20,17 +11,6 @@ async function openTile(page: Page, tile: string, screen: string): Promise<void>
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await page.getByTestId(tile).click();
   await expect(page.getByTestId(screen)).toBeVisible();
-}
-
-async function signInAgain(page: Page, guard: Guard, password: string): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page, guard, SMS_USER, password);
-  await expectPadTitle(page, 'SMS Code');
-  await typeOnPad(page, SANDBOX_CODE);
-  await page.getByTestId('mobile-pin-button').click();
-  await createPin(page, guard);
-  await page.getByTestId('ready-button').click();
-  await expect(page.getByTestId('root')).toBeVisible();
 }
 
 test('legal documents: each tile opens its document; a link in the terms opens nothing', async ({
@@ -88,7 +68,7 @@ test('change the password with the SMS code, sign out and sign in with the new o
   await page.getByTestId('settings-password-bar-back').click();
   await page.getByTestId('settings-tile-logout').click();
   await expect(page.getByTestId('intro')).toBeVisible({ timeout: 10_000 });
-  await signInAgain(page, guard, newPassword);
+  await signInWithPin(page, guard, SMS_USER, newPassword);
 });
 
 test('login history: tiles from this machine with the attribution, paging at the end, entries open and close', async ({

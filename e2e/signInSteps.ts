@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { SANDBOX_CODE, SMS_USER, type DemoUser } from '../sandbox/config';
+import { SANDBOX_CODE, SMS_LOGIN, SMS_USER, type DemoUser } from '../sandbox/config';
 import type { Guard } from './fixtures';
 
 export const PIN = '135790';
@@ -85,11 +85,16 @@ export async function createPin(page: Page, guard: Guard, pin = PIN): Promise<vo
   await typeOnPad(page, pin);
 }
 
-// A whole first sign-in of the SMS user, ending on the root with the PIN created.
-export async function signInWithPin(page: Page, guard: Guard): Promise<void> {
+// A whole first sign-in (by default of the SMS user), ending on the root with the PIN created.
+export async function signInWithPin(
+  page: Page,
+  guard: Guard,
+  user: DemoUser = SMS_USER,
+  password = user.password,
+): Promise<void> {
   await openLogin(page);
-  await submitLogin(page, guard, SMS_USER);
-  await expectPadTitle(page, 'SMS Code');
+  await submitLogin(page, guard, user, password);
+  await expectPadTitle(page, user.loginType === SMS_LOGIN ? 'SMS Code' : 'Google Authenticator');
   guard.secret(SANDBOX_CODE);
   await typeOnPad(page, SANDBOX_CODE);
   await page.getByTestId('mobile-pin-button').click();

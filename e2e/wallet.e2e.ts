@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { AUTHENTICATOR_USER, SANDBOX_CODE } from '../sandbox/config';
+import { AUTHENTICATOR_USER } from '../sandbox/config';
 import { numberText } from '../src/utils/numberText';
 import { expect, test, type Guard } from './fixtures';
-import { createPin, expectPadTitle, openLogin, ROOT, submitLogin, typeOnPad } from './signInSteps';
+import { signInWithPin } from './signInSteps';
 
 const SHOTS = '/work/coord/shots/h20';
 
@@ -24,17 +24,7 @@ interface WireCurrency {
 type Wallet = { list: WireCurrency[] } & Record<string, number>;
 
 // The authenticator user (Litecoin all locked, no Ripple wallet) signed in up to the root.
-async function signInAuthenticator(page: Page, guard: Guard): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page, guard, AUTHENTICATOR_USER);
-  await expectPadTitle(page, 'Google Authenticator');
-  guard.secret(SANDBOX_CODE);
-  await typeOnPad(page, SANDBOX_CODE);
-  await page.getByTestId('mobile-pin-button').click();
-  await createPin(page, guard);
-  await page.getByTestId('ready-button').click();
-  await expect(page.getByTestId(ROOT)).toBeVisible();
-}
+const signInAuthenticator = (page: Page, guard: Guard) => signInWithPin(page, guard, AUTHENTICATOR_USER);
 
 // The QR code in a screenshot of the sheet's code block, decoded.
 async function decodeSheetQr(page: Page): Promise<string | undefined> {
