@@ -74,7 +74,11 @@ async function main() {
   try {
     if (opts.build) {
       console.log(`Building both web exports into ${opts.out} ...`);
-      await exportWeb(REPO, appDir, { EXPO_PUBLIC_API_BASE_URL: sandbox.baseUrl });
+      // The back end and the map's tiles from the sandbox: nothing leaves loopback.
+      await exportWeb(REPO, appDir, {
+        EXPO_PUBLIC_API_BASE_URL: sandbox.baseUrl,
+        EXPO_PUBLIC_MAP_TILE_URL: `${sandbox.url}/tiles/{z}/{x}/{y}.png`,
+      });
       await exportWeb(BLANK_APP, blankDir);
     }
     const app = await serveStatic(appDir);

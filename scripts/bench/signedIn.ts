@@ -149,6 +149,31 @@ export async function signedInRun(
         await page.waitForTimeout(1500);
       }
     });
+    // The settings screens and the wizard, each left with the browser's back (the stack's back).
+    await step('settings screens', missing, async () => {
+      await page
+        .locator('[data-testid^="root-tab-"]:not([data-testid$="-icon"])')
+        .last()
+        .click({ timeout: STEP_TIMEOUT });
+      for (const tile of [
+        'settings-tile-password',
+        'settings-tile-history',
+        'settings-tile-legal',
+        'settings-tile-comment',
+      ]) {
+        await page.getByTestId(tile).click({ timeout: STEP_TIMEOUT });
+        await page.waitForTimeout(1500);
+        await page.goBack();
+        await page.getByTestId(tile).waitFor({ timeout: STEP_TIMEOUT });
+      }
+      await page.locator('[data-testid^="root-tab-"]:not([data-testid$="-icon"])').first().click();
+    });
+    await step('create-strategy wizard', missing, async () => {
+      await page.getByTestId('home-create-bot').first().click({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(2000);
+      await page.goBack();
+      await page.getByTestId('home-all-positions').first().waitFor({ timeout: STEP_TIMEOUT });
+    });
     await step('positions list', missing, async () => {
       await page.getByTestId('home-all-positions').first().click({ timeout: STEP_TIMEOUT });
       if (!(await shows(page, ['position-card-0'], missing))) return;
