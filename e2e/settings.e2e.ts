@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SMS_USER } from '../sandbox/config';
 import { expect, test } from './fixtures';
-import { signInWithPin } from './signInSteps';
+import { sandboxRequests, signInWithPin } from './signInSteps';
 
 const SHOTS = '/work/coord/shots/h22';
 const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '18090'}`;
@@ -71,10 +71,21 @@ test('settings: balance and initials, theme toggle, user sheet, Mobile Pin off a
   await expect(mobilePin.getByRole('switch')).not.toBeChecked();
   await expect(biometric.getByRole('switch')).not.toBeChecked();
 
-  // Logout lands on the intro, and the browser's back does not return to the signed-in screens.
+  // Logout from Mars lands on the intro; its theme reset sends no request without the session.
+  const count = async (operation: string) => (await sandboxRequests(operation)).length;
+  const loaded = [await count('getUserDetail'), await count('fetchedCurrencyBalance')];
+  await page.getByTestId('settings-theme-toggle').click();
+  await expect.poll(() => backgroundOf(page)).not.toBe(before);
+  // The toggle loads the tab again; those requests are in before the logout.
+  await expect.poll(() => count('getUserDetail')).toBeGreaterThan(loaded[0]!);
+  await expect.poll(() => count('fetchedCurrencyBalance')).toBeGreaterThan(loaded[1]!);
+  const sent = (await sandboxRequests()).length;
   await page.getByTestId('settings-tile-logout').click();
   await expect(page.getByTestId('intro')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await sandboxRequests()).slice(sent)).toEqual([]);
   await expect(page.getByTestId('progress-indicator')).toHaveCount(0);
+  // The browser's back does not return to the signed-in screens.
   // Without URL linking, back leaves the app's page; coming forward again starts the app afresh.
   await page.goBack();
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);

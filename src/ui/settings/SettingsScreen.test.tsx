@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { registerThemes } from '../../themes/buildTheme';
 import { SMS_USER } from '../../../sandbox/config';
 import { testControl } from '../../data/network/testStack';
+import type { WipeSteps } from '../../data/sharedpref/SessionWipe';
 import { FormStore } from '../../stores/form/FormStore';
 import { GeneralStore } from '../../stores/general/GeneralStore';
 import { StoreProvider } from '../../stores/StoreContext';
@@ -41,7 +42,7 @@ async function show(name = 'Ada Lovelace') {
   const strategyStore = box.keep(new StrategyStore(stack.repository, prefs));
   const formStore = box.keep(new FormStore(stack.repository, prefs));
   const stores = [themeStore, new GeneralStore(stack.repository), formStore, strategyStore];
-  const wipe = jest.fn(async () => undefined);
+  const wipe = jest.fn(async (_steps?: WipeSteps) => undefined);
   const services: PinServices = {
     preferences: prefs,
     sessionWipe: { wipe },
@@ -56,6 +57,10 @@ async function show(name = 'Ada Lovelace') {
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return { stack, themeStore, wipe };
 }
+
+// The balance and user-detail requests sent so far.
+const loads = (stack: Awaited<ReturnType<typeof box.signedIn>>) =>
+  stack.sent.filter((r) => /get\/wallet|get\/user\/id/.test(r.url.pathname)).map((r) => r.url.pathname);
 
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('settings-screen').props.style).backgroundColor;
@@ -84,15 +89,13 @@ test('shows the balance, the initials and the stored switches; the sheet shows t
 test('a change of the screen size loads both again; a failed balance keeps the text shown', async () => {
   const { stack } = await show('Ada');
   expect(screen.getByTestId('settings-user-initials')).toHaveTextContent('A');
-  const loads = () =>
-    stack.sent.filter((r) => /get\/wallet|get\/user\/id/.test(r.url.pathname)).map((r) => r.url.pathname);
-  expect(loads()).toHaveLength(2);
+  expect(loads(stack)).toHaveLength(2);
   await testControl(box.url, 'status', { operation: 'fetchedCurrencyBalance', status: 500 });
   await act(async () => {
     Dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } });
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
-  expect(loads()).toHaveLength(4);
+  expect(loads(stack)).toHaveLength(4);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.getByTestId('settings-balance')).toHaveTextContent('KVR Balance: 70000000.0');
   expect(screen.getByTestId('settings-balance')).not.toHaveTextContent('null');
@@ -119,4 +122,22 @@ test('logout shows the progress card while the session wipe runs, once per tap s
   expect(wipe).toHaveBeenCalledTimes(1);
   await act(async () => finish());
   expect(screen.queryByTestId('progress-indicator')).toBeNull();
+});
+
+test('the theme reset of a logout from Mars loads nothing: the session is gone by then', async () => {
+  const { stack, themeStore, wipe } = await show();
+  fireEvent.press(screen.getByTestId('settings-theme-toggle'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  expect(themeStore.curTheme.TAG).toBe('mars');
+  const before = loads(stack).length;
+  wipe.mockImplementation(async (steps) => {
+    await steps?.beforeNavigation?.();
+    return undefined;
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('settings-tile-logout'));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+  expect(themeStore.curTheme.TAG).toBe('earth');
+  expect(loads(stack)).toHaveLength(before);
 });

@@ -89,6 +89,7 @@ export class SettingsScreenState {
   // Switches the user flipped before the stored values were read: the read leaves them alone.
   private readonly flipped = new Set<SwitchField>();
   private disposed = false;
+  private loggingOut = false;
 
   constructor(private readonly deps: SettingsScreenDeps) {
     makeObservable<SettingsScreenState, 'hideProgress' | 'followLogout'>(this, {
@@ -141,8 +142,10 @@ export class SettingsScreenState {
     if (running) this.followLogout(running);
   }
 
-  // On mount and on each change of the screen size: both loads again.
+  // On mount and on each change of the screen size: both loads again. Not once a logout runs: its
+  // theme reset is such a change, and the session is gone by then.
   didChangeDependencies(): void {
+    if (this.loggingOut) return;
     this.loadBalance();
     this.loadUserDetail();
   }
@@ -263,6 +266,7 @@ export class SettingsScreenState {
   }
 
   private followLogout(running: Promise<void>): void {
+    this.loggingOut = true;
     this._loading = true;
     running.then(
       () => this.hideProgress(),
