@@ -64,6 +64,10 @@ test('the dashboard shows the running positions, the daily and total figures, an
   await expect(page.getByTestId('home-profit-usdt')).toHaveText(
     `≈ ${numberText(figures.dailyEarningInUsdt)} USDT`,
   );
+  // The stripes run down to the "Open Positions" header.
+  const ground = await page.getByTestId('home-flexible-ground').boundingBox();
+  const section = await page.getByTestId('home-section').boundingBox();
+  expect(ground!.y + ground!.height).toBeCloseTo(section!.y, 0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/home-daily.png` });
   await page.getByTestId('home-toggle').click();

@@ -52,30 +52,33 @@ export const MyFlexiableAppBar = observer(function MyFlexiableAppBar({ theme, th
   const { top } = useSafeAreaInsets();
   const [title, value, usdt] = profitLines(response, themeStore.type);
   return (
-    <View
-      style={[styles.box, { height: HEADER_BOX_HEIGHT + top, paddingTop: TITLE_ROOM + top }]}
-      testID="home-flexible"
-    >
+    // The stripes fill the whole header, which is taller than the box of figures and links.
+    <View style={styles.fill} testID="home-flexible-ground">
       <StripedBackground
         first={theme.accentBlue}
         second={theme.accentBlueDisabled}
         ground={theme.background}
       />
-      <View style={styles.row}>
-        <View style={styles.lines}>
-          <Text testID="home-profit-title" style={plainText()}>
-            {title}
-          </Text>
-          <Text testID="home-profit" style={AppStyles.qycTextStyleHeaderWhite(ctx)}>
-            {value}
-          </Text>
-          <Text testID="home-profit-usdt" style={AppStyles.qycStandartTextWhite()}>
-            {usdt}
-          </Text>
+      <View
+        style={[styles.box, { height: HEADER_BOX_HEIGHT + top, paddingTop: TITLE_ROOM + top }]}
+        testID="home-flexible"
+      >
+        <View style={styles.row}>
+          <View style={styles.lines}>
+            <Text testID="home-profit-title" style={plainText()}>
+              {title}
+            </Text>
+            <Text testID="home-profit" style={AppStyles.qycTextStyleHeaderWhite(ctx)}>
+              {value}
+            </Text>
+            <Text testID="home-profit-usdt" style={AppStyles.qycStandartTextWhite()}>
+              {usdt}
+            </Text>
+          </View>
+          <DailyTotalToggle theme={theme} themeStore={themeStore} />
         </View>
-        <DailyTotalToggle theme={theme} themeStore={themeStore} />
+        <ProfileCategories />
       </View>
-      <ProfileCategories />
     </View>
   );
 });
@@ -113,6 +116,7 @@ const DailyTotalToggle = observer(function DailyTotalToggle({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
   box: {
     paddingBottom: 10,
     justifyContent: 'space-between',
