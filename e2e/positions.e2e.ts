@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, sandboxControl, test } from './fixtures';
 import { shot, signInWithPin } from './signInSteps';
 
 const SHOTS = '/work/coord/shots/h19';
@@ -31,8 +31,15 @@ test('positions: filters, details, all earnings, and back with the filters kept'
   expect(loads.slice(dashboardLoads)).toEqual([[null, null]]);
   await page.screenshot({ path: `${SHOTS}/positions-all.png` });
 
+  // While a slow load runs, the loading card sits in the middle of the list area.
+  await sandboxControl('slow', { operation: 'getStrategyBotOfUser', ms: 1500 });
   await page.getByTestId('positions-coin').selectOption({ label: 'ETHEREUM' });
   await expect.poll(() => loads.at(-1)).toEqual([null, 'ETH']);
+  const area = await page.getByTestId('positions-loading').boundingBox();
+  const card = await page.getByTestId('positions-loading').getByTestId('progress-indicator').boundingBox();
+  expect(area!.y + area!.height).toBeCloseTo(844, 0);
+  expect(card!.y + card!.height / 2).toBeCloseTo(area!.y + area!.height / 2, 0);
+  await expect(cards(page).first()).toBeVisible();
   await page.getByTestId('positions-status').selectOption({ label: 'CANCELLED' });
   await expect.poll(() => loads.at(-1)).toEqual(['CANCELLED', 'ETH']);
   await expect(cards(page)).toHaveCount(1);

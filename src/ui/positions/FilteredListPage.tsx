@@ -64,7 +64,14 @@ interface ListProps<T> {
 
 // The progress card while a load runs, else the cards, else the empty state.
 export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, testID }: ListProps<T>) {
-  if (loading) return <CustomProgressIndicatorWidget />;
+  if (loading) {
+    // The loading card sits in the middle of the list area.
+    return (
+      <View style={styles.centred} testID={`${testID}-loading`}>
+        <CustomProgressIndicatorWidget />
+      </View>
+    );
+  }
   if (!items || items.length === 0) return <ListEmptyState text={emptyText} testID={`${testID}-empty`} />;
   return (
     <FlatList
@@ -78,5 +85,6 @@ export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, tes
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
   filters: { height: 60, flexDirection: 'row', gap: 10, paddingHorizontal: 15, alignItems: 'center' },
 });
