@@ -45,10 +45,16 @@ export const PositionsScreen = observer(function PositionsScreen() {
       open.current = false;
     };
   }, []);
+  // A quick second tap opens no second details screen.
+  const detailsOpen = useRef(false);
   const openDetails = (bot: StrategyBot) => {
-    void RouterQy.navigator.pushForResult(Routes.positionDetails, bot).then(() => {
+    if (detailsOpen.current) return;
+    detailsOpen.current = true;
+    const closed = () => {
+      detailsOpen.current = false;
       if (open.current) load();
-    });
+    };
+    RouterQy.navigator.pushForResult(Routes.positionDetails, bot).then(closed, closed);
   };
 
   return (

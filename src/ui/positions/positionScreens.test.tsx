@@ -155,6 +155,25 @@ describe('positions list', () => {
     expect(screen.getByTestId('positions-empty-animation')).toBeTruthy();
   });
 
+  test('a quick second tap on a card opens no second details screen', async () => {
+    const { store } = await open('/positions');
+    await idle(store);
+    let close = (): void => undefined;
+    const push = jest
+      .spyOn(RouterQy.navigator, 'pushForResult')
+      .mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    const card = cards('position-card')[0];
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(push).toHaveBeenCalledTimes(1);
+    // Once the details have closed, a tap opens them again.
+    await act(async () => close());
+    await idle(store);
+    fireEvent.press(cards('position-card')[0]);
+    expect(push).toHaveBeenCalledTimes(2);
+    push.mockRestore();
+  });
+
   test('closing a details screen reloads with the filters kept; "All Earnings" replaces it', async () => {
     const { store, positionLoads } = await open('/positions');
     await idle(store);
