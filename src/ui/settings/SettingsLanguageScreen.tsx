@@ -2,7 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Picker } from '@react-native-picker/picker';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import rateUs from '../../../assets/lottie/rateus.json';
 import { AppStyles, type StyleContext } from '../../styles/AppStyles';
@@ -20,6 +30,9 @@ import { pendingPick, pickImage, queryReviewAvailability } from './commentImageP
 import { SettingsLanguageScreenState } from './SettingsLanguageScreenState';
 
 const AMBER = 0xffffc107;
+// The arrow takes the box's own colour, so it does not show; a browser's select draws its arrow in the
+// text colour unless its native look is off. (`appearance` is a web-only style, unknown to the types.)
+const hiddenWebArrow = Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null;
 
 // A comment about the app: subject, description and one image. Nothing is sent.
 export const SettingsLanguageScreen = observer(function SettingsLanguageScreen() {
@@ -79,6 +92,7 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
               styles.picker,
               AppStyles.qycStandartText(ctx),
               { backgroundColor: argb(theme.backgroundDarkest) },
+              hiddenWebArrow,
             ]}
             itemStyle={AppStyles.qycStandartText(ctx)}
           >
