@@ -17,12 +17,19 @@ interface Props {
   testID?: string;
 }
 
-// A QR code of `value` in `colour` on a transparent background, with no margin around it.
+// A QR code of `value` in `colour` on a transparent background, with no margin around it; nothing for
+// a text that no QR code can hold.
 export function QrCode({ value, size, colour, minVersion, level, testID }: Props) {
   const code = useMemo(() => {
-    const matrix = qrMatrix(value, minVersion, level);
-    return { version: matrix.version, path: qrModulesPath(matrix, size, MODULE_GAP) };
+    try {
+      const matrix = qrMatrix(value, minVersion, level);
+      return { version: matrix.version, path: qrModulesPath(matrix, size, MODULE_GAP) };
+    } catch {
+      // More than any QR code holds (a garbled reply): no code rather than a broken screen.
+      return null;
+    }
   }, [value, size, minVersion, level]);
+  if (!code) return null;
   return (
     <Svg
       testID={testID}

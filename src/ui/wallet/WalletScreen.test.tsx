@@ -6,6 +6,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { ThemeOptions } from '../../models/settings/ThemeOptions';
 import { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { CurrenciesList } from '../../models/wallet/CurrenciesList';
+import { Currency } from '../../models/wallet/Currency';
 import { CurrencyStore, type CurrencyRepository } from '../../stores/currency/CurrencyStore';
 import { StoreProvider } from '../../stores/StoreContext';
 import { nunitoSans } from '../../styles/fonts';
@@ -153,4 +154,16 @@ test.each([
     fontSize,
     fontFamily: nunitoSans(weight),
   });
+});
+
+test('an address longer than any QR code holds shows in the copy box without a code', async () => {
+  const address = 'x'.repeat(3000);
+  const wallet = new CurrenciesList({
+    currency: [new Currency({ currencyName: 'Bitcoin', currencyAbbr: 'BTC', walletAddress: address })],
+  });
+  setup({ getCurrencies: jest.fn(async () => wallet) });
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('wallet-card-0'));
+  expect(screen.getByTestId('address-copy-text').props.children).toBe(address);
+  expect(screen.queryByTestId('address-qr')).toBeNull();
 });
