@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -42,10 +42,10 @@ export const SettingsHistoryScreen = observer(function SettingsHistoryScreen() {
   };
   // Pages that do not fill the screen cannot be scrolled to their end: the next page follows at once.
   const sizes = useRef({ list: 0, content: 0 });
-  const fillScreen = () => {
+  const fillScreen = useCallback(() => {
     const { list, content } = sizes.current;
     if (list > 0 && content > 0 && content <= list + 1) state.loadMore();
-  };
+  }, [state]);
   // Only after a page has arrived: a failed page waits for the user, or a failing back end would be
   // asked again and again.
   useEffect(
@@ -54,7 +54,7 @@ export const SettingsHistoryScreen = observer(function SettingsHistoryScreen() {
         () => state.pagesLoaded,
         (loaded, before) => loaded > before && fillScreen(),
       ),
-    [state],
+    [state, fillScreen],
   );
 
   return (
