@@ -7,10 +7,12 @@ export type Pbkdf2 = (
   bytes: number,
 ) => Promise<Uint8Array>;
 
-// The counts a new stored PIN gets, chosen by measurement so that one check (and so the unlock) stays
-// well under 300 ms: the native derivation took 0.2-0.35 µs an iteration on a loaded desktop core, the
-// JavaScript one 50-85 µs on an engine without a JIT, as phones run it (scripts/bench/pinCheck.ts).
-export const NATIVE_ITERATIONS = 310_000;
+// The counts a new stored PIN gets, chosen by measurement. The unlock (last digit to the root, under
+// 300 ms on a 4x slowed browser) leaves the derivation about 50 ms after the pad's 50 ms wait and the
+// root's first frame; the browser's PBKDF2 does about 5,000 iterations a millisecond there. A check
+// in JavaScript on an engine without a JIT, as phones run it, takes 50-85 µs an iteration, and stays
+// well under 300 ms (scripts/bench/pinCheck.ts measures both).
+export const NATIVE_ITERATIONS = 210_000;
 export const SCRIPT_ITERATIONS = 2_000;
 
 type Subtle = NonNullable<typeof globalThis.crypto>['subtle'];
