@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { observer } from 'mobx-react-lite';
-import React, { Suspense, useEffect } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,6 +59,11 @@ export const RootScreen = observer(function RootScreen() {
 // The "navigation observer": the screen the store holds, one per kind.
 const CurrentScreen = observer(function CurrentScreen() {
   const kind = useStore(ThemeStore).getCurrentScreen;
+  // The root's frame paints first and the tab screen mounts right after it, so the unlock shows the
+  // root without waiting for the dashboard's first render.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  if (!mounted) return null;
   const Screen = ROOT_TAB_SCREENS[kind];
   return (
     <Suspense fallback={null}>
