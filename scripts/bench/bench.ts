@@ -93,12 +93,14 @@ async function main() {
     const appRuns: Figures[] = [];
     const blankRuns: Figures[] = [];
     const offLoopback = new Set<string>();
+    const unusedFonts = new Set<string>();
     for (let i = 0; i < opts.runs; i++) {
       const a = await coldStart(browser, app.url, 'app');
       const b = await coldStart(browser, blank.url, 'blank');
       appRuns.push(a.figures);
       blankRuns.push(b.figures);
       [...a.offLoopback, ...b.offLoopback].forEach((u) => offLoopback.add(u));
+      a.unusedFonts.forEach((f) => unusedFonts.add(f));
       process.stdout.write(`\rcold starts: ${i + 1}/${opts.runs}`);
     }
     console.log();
@@ -201,6 +203,8 @@ async function main() {
       );
     }
     for (const u of offLoopback) console.log(`  off loopback: ${u}`);
+    if (unusedFonts.size)
+      console.log(`  font files fetched but not drawn with on the intro: ${[...unusedFonts].join(', ')}`);
     const json = join(opts.out, 'bench.json');
     writeFileSync(
       json,

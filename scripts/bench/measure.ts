@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
-import { PROBE, READ_PROBE, type ProbeData } from './probe';
+import { PROBE, READ_PROBE, UNUSED_FONTS, type ProbeData } from './probe';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
@@ -78,7 +78,7 @@ export async function coldStart(
   browser: Browser,
   url: string,
   kind: 'app' | 'blank',
-): Promise<{ figures: Figures; offLoopback: string[] }> {
+): Promise<{ figures: Figures; offLoopback: string[]; unusedFonts: string[] }> {
   const screen = kind === 'app' ? 'intro' : 'blank-screen';
   const button = kind === 'app' ? 'intro-login' : 'blank-tap';
   const session = await openSession(browser, [screen]);
@@ -86,6 +86,7 @@ export async function coldStart(
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByTestId(button).waitFor({ state: 'visible', timeout: 30_000 });
+    const unusedFonts = (await page.evaluate(UNUSED_FONTS)) as string[];
     const box = await page.getByTestId(button).boundingBox();
     if (!box) throw new Error(`${button} has no box`);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -101,6 +102,7 @@ export async function coldStart(
     const splashEnd = kind === 'app' && splash !== undefined ? splash + SPLASH_MS : 0;
     const memory = await heap(cdp);
     return {
+      unusedFonts,
       offLoopback: session.offLoopback,
       figures: {
         fcpMs: fcp,
@@ -114,6 +116,7 @@ export async function coldStart(
         fontsBeforeSplashKb: kbBefore(data, splash, isFont),
         fontsBeforeIntroKb: kbBefore(data, interactive, isFont),
         fontFilesBeforeIntro: fontFiles(data, interactive),
+        unusedFontsOnIntro: unusedFonts.length,
         heapMb: memory.used,
         heapAfterGcMb: memory.afterGc,
       },

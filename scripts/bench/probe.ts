@@ -52,3 +52,20 @@ export const READ_PROBE = String.raw`(() => {
   }));
   return { marks: b.marks, longTasks: b.longTasks, firstInput: b.firstInput, pointerDowns: b.pointerDowns, resources };
 })()`;
+
+// The font files fetched so far that no text shown on the page is drawn with (a file is named after
+// its family: "NunitoSans_700Bold.<hash>.ttf").
+export const UNUSED_FONTS = String.raw`(() => {
+  const used = new Set();
+  for (const el of document.querySelectorAll('body *')) {
+    const text = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+    const box = el.getBoundingClientRect();
+    if (!text || box.width === 0 || box.right < 0 || box.left > innerWidth) continue;
+    used.add(getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, ''));
+  }
+  return performance.getEntriesByType('resource')
+    .map((e) => e.name.split('/').pop().split('?')[0])
+    .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+    .map((file) => file.split('.')[0])
+    .filter((family) => !used.has(family));
+})()`;

@@ -19,6 +19,7 @@ export const COLD_ROWS: readonly Row[] = [
   { key: 'fontsBeforeSplashKb', label: 'fonts fetched before the splash', unit: 'KB' },
   { key: 'fontsBeforeIntroKb', label: 'fonts fetched before the intro', unit: 'KB' },
   { key: 'fontFilesBeforeIntro', label: 'font files fetched before the intro', unit: '' },
+  { key: 'unusedFontsOnIntro', label: 'font files fetched that the intro draws no text with', unit: '' },
   { key: 'heapMb', label: 'JS heap after load', unit: 'MB' },
   { key: 'heapAfterGcMb', label: 'JS heap after a forced GC', unit: 'MB' },
 ];
