@@ -10,6 +10,19 @@ import { argb } from '../../themes/color';
 export const SECTION_HEIGHT = 80;
 const RADIUS = 25;
 
+// The layout of a pinned section header (the details' one has it too): texts on the left, the
+// text button at the top right.
+export const sectionLayout = StyleSheet.create({
+  surface: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingTop: 18,
+  },
+  link: { paddingHorizontal: 8, paddingVertical: 4 },
+});
+
 // The pinned "Open Positions" header: the top of the list, with rounded corners on the blue ground.
 export const SliverAppBarDelegate = observer(function SliverAppBarDelegate({
   theme,
@@ -24,7 +37,10 @@ export const SliverAppBarDelegate = observer(function SliverAppBarDelegate({
     <View style={styles.ground} testID="home-section">
       {/* The blue ground shows only around the rounded corners. */}
       <View style={[styles.corners, { backgroundColor: argb(theme.accentBlue) }]} />
-      <View style={[styles.surface, { backgroundColor: argb(theme.backgroundDark) }]}>
+      <View
+        testID="home-section-surface"
+        style={[sectionLayout.surface, styles.surface, { backgroundColor: argb(theme.backgroundDark) }]}
+      >
         <View>
           <Text style={AppStyles.textStyleButtonTextOutline(ctx)}>Open Positions</Text>
           <Text style={small}>Here you can find open bot positions.</Text>
@@ -33,7 +49,7 @@ export const SliverAppBarDelegate = observer(function SliverAppBarDelegate({
           testID="home-all-positions"
           accessibilityRole="button"
           onPress={onAllPositions}
-          style={styles.link}
+          style={sectionLayout.link}
         >
           <Text style={small}>All Positions</Text>
         </Pressable>
@@ -45,15 +61,5 @@ export const SliverAppBarDelegate = observer(function SliverAppBarDelegate({
 const styles = StyleSheet.create({
   ground: { height: SECTION_HEIGHT },
   corners: { position: 'absolute', top: 0, left: 0, right: 0, height: RADIUS },
-  surface: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-  },
-  link: { paddingHorizontal: 8, paddingVertical: 4 },
+  surface: { flex: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
 });

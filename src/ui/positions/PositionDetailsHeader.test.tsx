@@ -3,8 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { StrategyBot } from '../../models/strategy/StrategyBot';
 import { StrategyEarning } from '../../models/strategy/StrategyEarning';
-import { renderThemed } from '../../widgets/themeTestUtils';
-import { BAR_DURATION_MS, MyFlexiableAppBar } from './PositionDetailsHeader';
+import { SliverAppBarDelegate as DashboardSection } from '../home/SliverAppBarDelegate';
+import { renderThemed, testThemeStore } from '../../widgets/themeTestUtils';
+import { BAR_DURATION_MS, MyFlexiableAppBar, SliverAppBarDelegate } from './PositionDetailsHeader';
 import { earningDayTitle } from './PositionDetailsScreen';
 
 const NOW = new Date(2024, 5, 15, 12, 0);
@@ -78,4 +79,19 @@ test('the unstyled dates and token lines draw white in NunitoSans', () => {
       fontFamily: 'NunitoSans_400Regular',
     });
   }
+});
+
+test("the section header is laid out as the dashboard's, with square corners", () => {
+  const padding = (testID: string) => {
+    const { paddingHorizontal, paddingTop, borderTopLeftRadius } = StyleSheet.flatten(
+      screen.getByTestId(testID).props.style,
+    );
+    return { paddingHorizontal, paddingTop, rounded: (borderTopLeftRadius ?? 0) > 0 };
+  };
+  renderThemed(<DashboardSection theme={testThemeStore().curTheme} onAllPositions={() => undefined} />);
+  const dashboard = padding('home-section-surface');
+  screen.unmount();
+  renderThemed(<SliverAppBarDelegate />);
+  expect(padding('details-section')).toEqual({ ...dashboard, rounded: false });
+  expect(dashboard.rounded).toBe(true);
 });

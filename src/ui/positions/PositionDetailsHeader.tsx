@@ -14,6 +14,7 @@ import { DatePatterns, formatDate, wholeDaysBetween } from '../../utils/dates';
 import { shownNumber, shownText } from '../../utils/shownValue';
 import { plainText } from '../../widgets/plainText';
 import { StripedBackground } from '../../widgets/StripedBackground';
+import { sectionLayout } from '../home/SliverAppBarDelegate';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
 
 const AMBER = 0xffffc107;
@@ -134,7 +135,7 @@ export const SliverAppBarDelegate = observer(function SliverAppBarDelegate() {
   const sub = AppStyles.qycTextStyleSettingItemSubheader30(ctx);
   return (
     <View
-      style={[styles.section, { backgroundColor: argb(ctx.theme.backgroundDark) }]}
+      style={[sectionLayout.surface, styles.section, { backgroundColor: argb(ctx.theme.backgroundDark) }]}
       testID="details-section"
     >
       <View>
@@ -145,7 +146,7 @@ export const SliverAppBarDelegate = observer(function SliverAppBarDelegate() {
         testID="details-all-earnings"
         accessibilityRole="button"
         onPress={() => void RouterQy.navigator.replace(Routes.earnings)}
-        style={styles.textButton}
+        style={sectionLayout.link}
       >
         <Text style={sub}>All Earnings</Text>
       </Pressable>
@@ -184,13 +185,5 @@ const styles = StyleSheet.create({
   },
   totals: { padding: 10, borderRadius: 10, alignItems: 'center' },
   kvr: { flexDirection: 'row', justifyContent: 'space-between' },
-  section: {
-    height: SECTION_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingHorizontal: 15,
-    paddingTop: 15,
-  },
-  textButton: { paddingHorizontal: 8, paddingVertical: 4 },
+  section: { height: SECTION_HEIGHT },
 });
