@@ -147,7 +147,8 @@ test('screen readers hear each label once; a focused framed field draws no outli
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   const email = page.getByRole('textbox', { name: 'Email Address', exact: true });
   await email.focus();
-  expect(await email.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+  // Chromium draws its ring for the "auto" style whatever the width, so the style itself is off.
+  expect(await email.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   // The drawn label is not read besides the field's own name.
   await expect(page.getByTestId('login-email-label')).toHaveAttribute('aria-hidden', 'true');
 });

@@ -2,7 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { FormControl } from '../utils/form/FormControl';
 import type { FormGroup } from '../utils/form/FormGroup';
@@ -129,7 +139,7 @@ export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputA
           <TextInput
             testID={testID}
             accessibilityLabel={state.labelText}
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             value={text}
             keyboardType={props.keyboardType}
             secureTextEntry={secure}
@@ -174,6 +184,11 @@ export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputA
     </View>
   );
 });
+
+// The browser draws its focus ring for the "auto" outline style whatever the width: turn the style off.
+// Not in React Native's style types; react-native-web hands it to the page.
+const noFocusRing: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   frame: {
