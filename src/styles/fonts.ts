@@ -8,10 +8,10 @@ import {
   NunitoSans_800ExtraBold,
   NunitoSans_900Black,
 } from '@expo-google-fonts/nunito-sans';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { applyDefaultFontFamily } from './defaultFontFamily';
+import { useFontsReady } from './loadFonts';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -52,11 +52,21 @@ export const appFonts = {
   [AppIcons.fontFamily]: require('../../assets/fonts/AppIcons.ttf') as number,
 };
 
-// Loads the app's fonts; true once they can be drawn (or loading failed and the platform font
-// stands in).
+// The weights the first screens (the splash draws no text; the intro) draw with: the web fetches these
+// while the splash shows and every other font where it is first used.
+const FIRST_WEIGHTS: readonly FontWeight[] = [500, 600, 900];
+const FIRST_FONTS: Record<string, number> = Object.fromEntries(
+  Object.entries(appFonts).filter(([family]) => FIRST_WEIGHTS.some((w) => nunitoSans(w) === family)),
+);
+const LATER_FONTS: Record<string, number> = Object.fromEntries(
+  Object.entries(appFonts).filter(([family]) => !(family in FIRST_FONTS)),
+);
+
+// Loads the app's fonts; true once the first screens' fonts can be drawn (or loading failed and the
+// platform font stands in).
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+  const ready = useFontsReady(FIRST_FONTS, LATER_FONTS);
   // The theme's family for every text that names none.
   useEffect(() => applyDefaultFontFamily(nunitoSans(400)), []);
-  return loaded || error !== null;
+  return ready;
 }
