@@ -1,12 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+// The spinner fills the card inside its padding (iOS draws only its two fixed sizes).
+const SPINNER_SIZE = Platform.select<'large' | number>({ ios: 'large', default: 50 });
 
 // The loading card that lists show while they load.
 export function CustomProgressIndicatorWidget() {
   return (
     <View style={styles.strip} testID="progress-indicator">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color="#2196F3" />
+        <ActivityIndicator size={SPINNER_SIZE} color="#2196F3" />
       </View>
     </View>
   );
