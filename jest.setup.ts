@@ -9,5 +9,14 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Jest cannot run import(): the modules the app downloads later are loaded directly.
+// The map's native view does not run under jest; the later screens' chunk holds it.
+jest.mock('./src/widgets/map/TileMap', () => ({ TileMap: () => null }));
+jest.mock('./src/routes/loadLaterScreens', () => ({
+  loadLaterScreens: async () => require('./src/routes/laterScreens'),
+}));
+jest.mock('./src/data/network/loadCreateDio', () => ({
+  loadCreateDio: async () => require('./src/data/network/createDio'),
+}));
 // The app registers its colour themes at start-up; each test file starts the same way.
 require('./src/themes/buildTheme').registerThemes();

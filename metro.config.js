@@ -22,8 +22,25 @@ config.transformer = {
     };
   },
 };
+// On the web, react-native-web's Animated takes its two list components from the app's stand-ins,
+// which load them with the later screens: the navigator needs Animated on the first screen, and the
+// virtualised lists would otherwise come with it.
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': 'src/lazyAnimatedFlatList.web.ts',
+  './components/AnimatedSectionList': 'src/lazyAnimatedSectionList.web.ts',
+};
+const ANIMATED_MODULE =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const defaultResolve = resolver.resolveRequest;
 config.resolver = {
   ...resolver,
+  resolveRequest: (context, moduleName, platform) => {
+    const standIn = ANIMATED_LISTS[moduleName];
+    if (platform === 'web' && standIn && ANIMATED_MODULE.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: require('node:path').join(__dirname, standIn) };
+    }
+    return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  },
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
   sourceExts: [...resolver.sourceExts, 'svg'],
   // The sandbox and the browser tests are tooling, never bundled.

@@ -13,7 +13,16 @@ test.each([
   ['/repo/src/ui/home/HomeScreen.tsx', 'a signed-in screen'],
   ['/repo/src/l10n/messages_de.ts', 'a non-English catalog'],
   ['/repo/src/l10n/messages_zh-Hans.ts', 'a non-English catalog'],
-  ['/repo/node_modules/@expo/vector-icons/build/Ionicons.js', 'an icon family the app does not use'],
+  ['/repo/node_modules/@expo/vector-icons/build/MaterialIcons.js', 'an icon family'],
+  ['/repo/node_modules/expo-font/build/FontLoader.web.js', 'a font loading library'],
+  ['/repo/node_modules/axios/lib/axios.js', 'the HTTP library'],
+  ['/repo/node_modules/mobx-utils/mobx-utils.module.js', 'the future helpers'],
+  [
+    '/repo/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
+    'the virtualised lists',
+  ],
+  ['/repo/src/ui/login/LoginScreen.tsx', 'a screen after the intro'],
+  ['/repo/src/widgets/PinScreen.tsx', 'a screen after the intro'],
 ])('%s is named as %s', (source, what) => {
   expect(offences([chunk(source)])).toEqual([expect.stringContaining(`holds ${what}`)]);
 });
@@ -21,8 +30,10 @@ test.each([
 test('what the entry screens use passes', () => {
   const allowed = chunk(
     '/repo/node_modules/react-native-web/dist/exports/View/index.js',
-    '/repo/node_modules/@expo/vector-icons/build/MaterialIcons.js',
-    '/repo/node_modules/@expo/vector-icons/build/createIconSet.js',
+    '/repo/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    '/repo/node_modules/mobx/dist/mobx.esm.js',
+    '/repo/src/ui/login/entryServices.ts',
+    '/repo/src/widgets/PinServices.ts',
     '/repo/src/l10n/messages_en.ts',
     '/repo/src/l10n/messages_messages.ts',
     '/repo/src/l10n/messages_all.ts',

@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Gzipped KB. The page's own scripts (what runs before the app starts) and, with them, the start-up
-// chunk that the first module loads behind the splash (everything the intro needs). Ceilings a little
-// above what they weigh now (a blank Expo app weighs about 100 KB): lower them as start-up shrinks.
-export const PAGE_SCRIPTS_BUDGET_KB = 300;
-export const BEFORE_INTRO_BUDGET_KB = 370;
+// chunk that the first module loads behind the splash (everything the intro needs). A blank Expo app
+// weighs about 100 KB, and the intro may take 2.5 times that.
+export const PAGE_SCRIPTS_BUDGET_KB = 225;
+export const BEFORE_INTRO_BUDGET_KB = 250;
 
 // What must never be in those chunks, by the path of its source.
 export const FORBIDDEN: readonly { what: string; path: RegExp }[] = [
@@ -30,9 +30,17 @@ export const FORBIDDEN: readonly { what: string; path: RegExp }[] = [
   },
   { what: 'a signed-in screen', path: /\/src\/ui\/(root|home|positions|wallet|strategy|settings)\// },
   { what: 'a non-English catalog', path: /\/src\/l10n\/messages_(?!en\.|messages\.|all\.)[\w-]+\.ts$/ },
+  { what: 'an icon family (the intro draws no icon)', path: /node_modules\/@expo\/vector-icons\// },
+  { what: 'a font loading library', path: /node_modules\/(expo-font|expo-asset|fontfaceobserver)\// },
+  { what: 'the HTTP library', path: /node_modules\/axios\// },
+  { what: 'the future helpers', path: /node_modules\/mobx-utils\// },
   {
-    what: 'an icon family the app does not use',
-    path: /@expo\/vector-icons\/build\/(AntDesign|Entypo|EvilIcons|Feather|FontAwesome\w*|Fontisto|Foundation|Ionicons|MaterialCommunityIcons|Octicons|Zocial)\.js$/,
+    what: 'the virtualised lists',
+    path: /react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList)\//,
+  },
+  {
+    what: 'a screen after the intro',
+    path: /\/src\/(ui\/login\/(Login|ForgotPassword|MobilePin|ReadyAfterLogin)Screen|widgets\/PinScreen)\.tsx$/,
   },
 ];
 

@@ -7,17 +7,17 @@ import {
 import { Suspense, type ComponentType } from 'react';
 
 import { PIN_PAGE } from '../widgets/PinOpener';
-import { PinPage } from '../widgets/PinScreen';
 import { useBrowserBack } from './browserBack';
-import { MistypedArgumentPage } from './MistypedArgumentPage';
 import { navigationRef } from './navigation';
-import { ROUTE_SCREENS, MATERIAL_PAGES } from './routeScreens';
+import { later, ROUTE_SCREENS, MATERIAL_PAGES } from './routeScreens';
 import { Routes } from './routeNames';
 import { settleClosedPages, type RouteParams } from './routeResults';
 import { MISTYPED_ARGUMENT_PAGE, UNKNOWN_ROUTE_PAGE } from './RouterQy';
-import { UnknownRoutePage } from './UnknownRoutePage';
 
 const Stack = createNativeStackNavigator();
+const PinPage = later('PinPage');
+const UnknownRoutePage = later('UnknownRoutePage');
+const MistypedArgumentPage = later('MistypedArgumentPage');
 
 // Both kinds keep their state while covered and are plain cards, never full-screen dialogs.
 const slidePage: NativeStackNavigationOptions = {

@@ -115,18 +115,18 @@ describe('the route stack', () => {
     ['/forgotpassword', undefined, 'unknown-route-text', 'Route name /forgotpassword is not found!'],
     ['/walletDetail', undefined, 'unknown-route-text', 'Route name /walletDetail is not found!'],
     ['/positionDetails', 'abc', 'mistyped-argument-text', 'Expected (StrategyBot),  found (String)'],
-  ])('%s with %p shows its fallback page, whose Back returns', (name, argument, textId, text) => {
+  ])('%s with %p shows its fallback page, whose Back returns', async (name, argument, textId, text) => {
     renderStack();
     act(() => void navigator.push(name, argument));
-    expect(screen.getByTestId(textId)).toHaveTextContent(text);
+    expect(await screen.findByTestId(textId)).toHaveTextContent(text);
     fireEvent.press(screen.getByTestId('fallback-back'));
     expect(routeNames()).toEqual(['/splash']);
   });
 
-  test('the unknown page for "/" has its own text', () => {
+  test('the unknown page for "/" has its own text', async () => {
     renderStack();
     act(() => void navigator.push('/'));
-    expect(screen.getByTestId('unknown-route-text')).toHaveTextContent(/initial route was not found/);
+    expect(await screen.findByTestId('unknown-route-text')).toHaveTextContent(/initial route was not found/);
   });
 
   test('replace, push-and-remove-all and pop-and-push', () => {

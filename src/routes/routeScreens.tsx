@@ -2,12 +2,8 @@ import { lazy, useState, type ComponentType } from 'react';
 
 import type { StrategyBot } from '../models/strategy/StrategyBot';
 import { IntroScreen } from '../ui/intro/IntroScreen';
-import { ForgotPasswordScreen } from '../ui/login/ForgotPasswordScreen';
-import { LoginScreen } from '../ui/login/LoginScreen';
-import { MobilePinScreen } from '../ui/login/MobilePinScreen';
-import { ReadyAfterLoginScreen } from '../ui/login/ReadyAfterLoginScreen';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { loadedSignedInScreens, preloadSignedInScreens, type SignedInScreens } from './preloadSignedIn';
+import { loadedLaterScreens, preloadLaterScreens, type LaterScreens } from './preloadLaterScreens';
 import type { ElementD } from './routeArguments';
 import { Routes, type RouteName } from './routeNames';
 
@@ -28,42 +24,46 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return lazy(() => load().then((screen) => ({ default: screen })));
 }
 
-// A signed-in screen, from the one chunk that holds them all. Drawn at once when that chunk has loaded
-// (a lazy screen would first suspend, and React shows a suspended page late); each mount keeps the
-// form it started with, so a page never remounts when the chunk arrives.
-export function signedIn<K extends keyof SignedInScreens>(name: K): SignedInScreens[K] {
-  const Lazy = lazyScreen(() => preloadSignedInScreens().then((screens) => screens[name] as ComponentType));
-  function SignedInScreen(props: object) {
+type LaterScreenName = {
+  [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
+}[keyof LaterScreens];
+
+// A screen from the one chunk that holds every screen but the splash and the intro. Drawn at once
+// when that chunk has loaded (a lazy screen would first suspend, and React shows a suspended page
+// late); each mount keeps the form it started with, so a page never remounts when the chunk arrives.
+export function later<K extends LaterScreenName>(name: K): LaterScreens[K] {
+  const Lazy = lazyScreen(() => preloadLaterScreens().then((screens) => screens[name] as ComponentType));
+  function LaterScreen(props: object) {
     const [Screen] = useState<ComponentType<object>>(
-      () => (loadedSignedInScreens()?.[name] as ComponentType<object> | undefined) ?? Lazy,
+      () => (loadedLaterScreens()?.[name] as ComponentType<object> | undefined) ?? Lazy,
     );
     return <Screen {...props} />;
   }
-  SignedInScreen.displayName = `SignedIn(${name})`;
-  return SignedInScreen as unknown as SignedInScreens[K];
+  LaterScreen.displayName = `Later(${name})`;
+  return LaterScreen as unknown as LaterScreens[K];
 }
 
-// The screen of each route. The entry screens are imported directly; the signed-in ones through
-// lazyScreen, so that the entry screens load only what they need.
+// The screen of each route. The splash and the intro are imported directly; the others come with the
+// later screens' chunk, so that start-up loads only what the first screens show.
 export const ROUTE_SCREENS: { readonly [N in ScreenRouteName]: ComponentType<ScreenProps<N>> } = {
-  [Routes.forgotPassword]: ForgotPasswordScreen,
-  [Routes.login]: LoginScreen,
+  [Routes.forgotPassword]: later('ForgotPasswordScreen'),
+  [Routes.login]: later('LoginScreen'),
   [Routes.splash]: SplashScreen,
   [Routes.intro]: IntroScreen,
-  [Routes.home]: signedIn('HomeScreen'),
-  [Routes.positionDetails]: signedIn('PositionDetailsScreen'),
-  [Routes.root]: signedIn('RootScreen'),
-  [Routes.settingsLanguage]: signedIn('SettingsLanguageScreen'),
-  [Routes.settingsPassword]: signedIn('SettingsPasswordScreen'),
-  [Routes.settingsLoginType]: signedIn('SettingsLoginTypeScreen'),
-  [Routes.settingsHistory]: signedIn('SettingsHistoryScreen'),
-  [Routes.settingsLegal]: signedIn('SettingsLegalScreen'),
-  [Routes.settingsLegalDetail]: signedIn('SettingsLegalDetailScreen'),
-  [Routes.mobilePin]: MobilePinScreen,
-  [Routes.readyAfterLogin]: ReadyAfterLoginScreen,
-  [Routes.positions]: signedIn('PositionsScreen'),
-  [Routes.earnings]: signedIn('EarningsScreen'),
-  [Routes.createBot]: signedIn('CreateStrategyScreen'),
+  [Routes.home]: later('HomeScreen'),
+  [Routes.positionDetails]: later('PositionDetailsScreen'),
+  [Routes.root]: later('RootScreen'),
+  [Routes.settingsLanguage]: later('SettingsLanguageScreen'),
+  [Routes.settingsPassword]: later('SettingsPasswordScreen'),
+  [Routes.settingsLoginType]: later('SettingsLoginTypeScreen'),
+  [Routes.settingsHistory]: later('SettingsHistoryScreen'),
+  [Routes.settingsLegal]: later('SettingsLegalScreen'),
+  [Routes.settingsLegalDetail]: later('SettingsLegalDetailScreen'),
+  [Routes.mobilePin]: later('MobilePinScreen'),
+  [Routes.readyAfterLogin]: later('ReadyAfterLoginScreen'),
+  [Routes.positions]: later('PositionsScreen'),
+  [Routes.earnings]: later('EarningsScreen'),
+  [Routes.createBot]: later('CreateStrategyScreen'),
 };
 
 // Routes shown as material pages; the others slide in from the right and swipe back.

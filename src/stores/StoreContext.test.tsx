@@ -36,3 +36,15 @@ test.each([
   );
   expect(() => render(ui)).toThrow(message);
 });
+
+test('a store added to the provided list later is found', () => {
+  const stores: object[] = [new BStore()];
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <StoreProvider stores={stores}>{children}</StoreProvider>
+  );
+  const b = renderHook(() => useStore(BStore), { wrapper }).result.current;
+  const a = new AStore();
+  stores.push(a);
+  expect(renderHook(() => useStore(AStore), { wrapper }).result.current).toBe(a);
+  expect(renderHook(() => useStore(BStore), { wrapper }).result.current).toBe(b);
+});

@@ -1,11 +1,11 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext } from 'react';
 
 // A store class, as the key a store is looked up by.
 export type StoreClass<T> = abstract new (...args: never[]) => T;
 
 type StoreMap = ReadonlyMap<StoreClass<object>, object>;
 
-const StoreContext = createContext<StoreMap | null>(null);
+const StoreContext = createContext<readonly object[] | null>(null);
 
 // Each store is found by its own class and by every class it extends.
 function storeMap(stores: readonly object[]): StoreMap {
@@ -20,7 +20,19 @@ function storeMap(stores: readonly object[]): StoreMap {
   return map;
 }
 
-// Provides the stores that the root made to every screen below it.
+// The lookup of a list of stores, made again when the list has grown.
+const maps = new WeakMap<readonly object[], { size: number; map: StoreMap }>();
+function mapOf(stores: readonly object[]): StoreMap {
+  let found = maps.get(stores);
+  if (!found || found.size !== stores.length) {
+    found = { size: stores.length, map: storeMap(stores) };
+    maps.set(stores, found);
+  }
+  return found.map;
+}
+
+// Provides the stores that the root made to every screen below it. The list may grow: the stores of
+// the screens loaded after start-up join it before any of those screens is drawn.
 export function StoreProvider({
   stores,
   children,
@@ -28,15 +40,14 @@ export function StoreProvider({
   stores: readonly object[];
   children?: React.ReactNode;
 }) {
-  const map = useMemo(() => storeMap(stores), [stores]);
-  return <StoreContext.Provider value={map}>{children}</StoreContext.Provider>;
+  return <StoreContext.Provider value={stores}>{children}</StoreContext.Provider>;
 }
 
 // The provided store of this class; throws outside the provider or for a store not provided.
 export function useStore<T extends object>(cls: StoreClass<T>): T {
-  const map = useContext(StoreContext);
-  if (!map) throw new Error('useStore must be called inside a StoreProvider');
-  const store = map.get(cls);
+  const stores = useContext(StoreContext);
+  if (!stores) throw new Error('useStore must be called inside a StoreProvider');
+  const store = mapOf(stores).get(cls);
   if (!store) throw new Error(`No ${cls.name} is provided`);
   return store as T;
 }

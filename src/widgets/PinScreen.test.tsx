@@ -17,7 +17,8 @@ import { ThemeStore } from '../stores/theme/ThemeStore';
 import type { Biometrics } from '../utils/biometrics';
 import { PinOverlayType } from './PinOverlayType';
 import { openPinScreen, PIN_PAGE } from './PinOpener';
-import { PinPage, PinScreen, PinServicesContext, type PinServices } from './PinScreen';
+import { PinPage, PinScreen } from './PinScreen';
+import { PinServicesContext, type PinServices } from './PinServices';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

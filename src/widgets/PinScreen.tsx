@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLocalizations } from '../l10n/AppLocalizations';
@@ -12,26 +12,11 @@ import { GeneralStore } from '../stores/general/GeneralStore';
 import { useStore } from '../stores/StoreContext';
 import { ThemeStore } from '../stores/theme/ThemeStore';
 import { argb, Colours } from '../themes/color';
-import { deviceBiometrics, type Biometrics } from '../utils/biometrics';
+import { deviceBiometrics } from '../utils/biometrics';
 import { pinPageParams } from './PinOpener';
+import { PinServicesContext, type PinServices } from './PinServices';
 import { PinPadView } from './PinPadView';
-import {
-  PinScreenState,
-  type PinCloseValue,
-  type PinPreferences,
-  type PinScreenParams,
-  type PinSessionWipe,
-} from './PinScreenState';
-
-// What the pad needs besides the stores: the device preferences, the session wipe of "Forgot mobile
-// pin?" and, where a build swaps it, the biometric platform.
-export interface PinServices {
-  preferences: Promise<PinPreferences>;
-  sessionWipe: PinSessionWipe;
-  biometrics?: Biometrics;
-}
-
-export const PinServicesContext = createContext<PinServices | null>(null);
+import { PinScreenState, type PinCloseValue, type PinScreenParams } from './PinScreenState';
 
 export interface PinScreenProps extends PinScreenParams {
   services: PinServices;

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios';
 
+import { keptUnlessFailed } from '../../utils/keptUnlessFailed';
 import { errorText } from './errorText';
 
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'params'>;
@@ -16,12 +17,29 @@ export interface SendArguments extends GetArguments {
   onSendProgress?: (event: AxiosProgressEvent) => void;
 }
 
+// The HTTP client, made on first use from `make`; a failed making (a download that failed) is tried
+// again at the next request.
+export class Dio {
+  readonly instance: () => Promise<AxiosInstance>;
+
+  constructor(
+    readonly baseUrl: string,
+    make: () => Promise<AxiosInstance>,
+  ) {
+    this.instance = keptUnlessFailed(make);
+  }
+
+  async request(config: AxiosRequestConfig) {
+    return (await this.instance()).request(config);
+  }
+}
+
 // The configured HTTP client's three verbs, each giving the reply's decoded body.
 export class DioClient {
-  constructor(private readonly _dio: AxiosInstance) {}
+  constructor(private readonly _dio: Dio) {}
 
   get baseUrl(): string {
-    return this._dio.defaults.baseURL ?? '';
+    return this._dio.baseUrl;
   }
 
   async get(uri: string, args: GetArguments = {}): Promise<unknown> {

@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 
 import type { PostDataSource } from '../../data/local/PostDataSource';
 import type { GeneralApi } from '../../data/network/apis/general/GeneralApi';
 import type { RestClient } from '../../data/network/apis/general/RestClient';
 import type { PostApi } from '../../data/network/apis/posts/PostApi';
-import type { DioClient } from '../../data/network/DioClient';
+import type { Dio, DioClient } from '../../data/network/DioClient';
 import type { Repository } from '../../data/repository/Repository';
 import type { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
@@ -19,7 +18,7 @@ import type { AppComponent } from './AppComponent';
 export class AppComponent$Injector implements AppComponent {
   private _sharedPreferenceHelper?: SharedPreferenceHelper;
   private _sessionWipe?: SessionWipe;
-  private _dio?: AxiosInstance;
+  private _dio?: Dio;
   private _dioClient?: DioClient;
   private _restClient?: RestClient;
   private _postApi?: PostApi;
@@ -52,7 +51,7 @@ export class AppComponent$Injector implements AppComponent {
     return (this._sharedPreferenceHelper ??= this._preferenceModule.provideSharedPreferenceHelper());
   }
 
-  private _createDio(): AxiosInstance {
+  private _createDio(): Dio {
     return (this._dio ??= this._localModule.provideDio(this._createSharedPreferenceHelper(), {
       sessionWipe: this.getSessionWipe(),
     }));

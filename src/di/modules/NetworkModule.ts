@@ -1,19 +1,11 @@
-import axios, {
-  create,
-  getAdapter,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-} from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { apiBaseUrl, checkedBaseUrl } from '../../data/network/apiBaseUrl';
 import { GeneralApi } from '../../data/network/apis/general/GeneralApi';
 import { RestClient } from '../../data/network/apis/general/RestClient';
 import { PostApi } from '../../data/network/apis/posts/PostApi';
-import { decodeReply } from '../../data/network/decodeReply';
-import { DioClient } from '../../data/network/DioClient';
-import { installHooks } from '../../data/network/hooks';
-import { withTimeouts } from '../../data/network/timeoutAdapter';
+import { Dio, DioClient } from '../../data/network/DioClient';
+import { loadCreateDio } from '../../data/network/loadCreateDio';
 import { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
 import { PreferenceModule } from './PreferenceModule';
@@ -49,32 +41,18 @@ export class NetworkModule extends PreferenceModule {
     return new SessionWipe(sharedPreferenceHelper.preferences);
   }
 
-  // The one configured HTTP client: base address, time-outs, fixed headers and query, and the hooks.
-  provideDio(sharedPreferenceHelper: SharedPreferenceHelper, settings: DioSettings = {}): AxiosInstance {
+  // The one configured HTTP client (made with the first request; see createDio).
+  provideDio(sharedPreferenceHelper: SharedPreferenceHelper, settings: DioSettings = {}): Dio {
     const baseURL = settings.baseUrl !== undefined ? checkedBaseUrl(settings.baseUrl) : apiBaseUrl();
-    const transport = settings.adapter ?? axios.defaults.adapter;
-    const inner: AxiosAdapter = (config) => getAdapter(transport, config)(config);
-    const dio = create({
-      baseURL,
-      headers: { ...DEFAULT_HEADERS },
-      params: { ...DEFAULT_QUERY },
-      responseType: 'text',
-      transformResponse: [decodeReply],
-      validateStatus: (status) => status >= 200 && status < 300,
-      adapter: withTimeouts(inner, {
-        receiveTimeout: settings.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
-      }),
-    });
     const wipe = settings.sessionWipe ?? this.provideSessionWipe(sharedPreferenceHelper);
-    installHooks(
-      dio,
-      () => sharedPreferenceHelper.preferences,
-      () => wipe.httpWipe(),
+    return new Dio(baseURL, () =>
+      loadCreateDio().then((m) =>
+        m.createDio(baseURL, sharedPreferenceHelper, settings, wipe),
+      ),
     );
-    return dio;
   }
 
-  provideDioClient(dio: AxiosInstance): DioClient {
+  provideDioClient(dio: Dio): DioClient {
     return new DioClient(dio);
   }
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadBehindFirstScreen } from '../../routes/preloadLaterScreens';
 import { RouterQy } from '../../routes/RouterQy';
 import { Routes } from '../../routes/routeNames';
 import { useRefuseBack } from '../../routes/useRefuseBack';
@@ -50,6 +51,8 @@ export const IntroScreen = observer(function IntroScreen() {
   const [slides] = useState(() => [...SLIDES]);
   const [currentSlide, setCurrentSlide] = useState(0);
   useRefuseBack();
+  // The login and every later screen download behind the intro.
+  useEffect(() => preloadBehindFirstScreen(), []);
 
   const renderSlide = (index: number, page: number) => {
     const slide = slides[index];

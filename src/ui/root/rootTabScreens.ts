@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { signedIn } from '../../routes/routeScreens';
+import { later } from '../../routes/routeScreens';
 import type { RootTab } from '../../stores/theme/ThemeStore';
 
-// The root's tab screens, from the signed-in screens' chunk (see routes/signedInScreens.ts).
+// The root's tab screens, from the later screens' chunk (see routes/laterScreens.ts).
 export const ROOT_TAB_SCREENS: Readonly<Record<RootTab, ComponentType>> = {
-  home: signedIn('HomeScreen'),
-  wallet: signedIn('WalletScreen'),
-  settings: signedIn('SettingsScreen'),
+  home: later('HomeScreen'),
+  wallet: later('WalletScreen'),
+  settings: later('SettingsScreen'),
 };

@@ -15,7 +15,7 @@ import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { argb } from '../../themes/color';
 import { EarthTheme } from '../../themes/EarthTheme';
 import { MarsTheme } from '../../themes/MarsTheme';
-import { PinServicesContext, type PinServices } from '../../widgets/PinScreen';
+import { PinServicesContext, type PinServices } from '../../widgets/PinServices';
 import { SettingsScreen } from './SettingsScreen';
 
 // The themes that settings build are registered at start-up; here, by hand.

@@ -1,6 +1,6 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { deviceLocale } from '../../l10n/deviceLocale';
 import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { AvailableLanguage } from '../../models/settings/AvailableLanguage';
 import { LanguageSetting } from '../../models/settings/LanguageSetting';
+import { loadedLaterScreens, whenLaterScreensLoad } from '../../routes/preloadLaterScreens';
 import { RouteStack } from '../../routes/RouteStack';
 import { LanguageStore } from '../../stores/language/LanguageStore';
 import { StoreProvider } from '../../stores/StoreContext';
@@ -17,9 +18,8 @@ import { nunitoSans, useAppFonts } from '../../styles/fonts';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb } from '../../themes/color';
 import { SplashLook } from '../splash/SplashLook';
-import { PinServicesContext, type PinServices } from '../../widgets/PinScreen';
-import { SnackbarHost } from '../../widgets/SnackbarHost';
-import { createStores, storeOf, type StoreServices } from './appStores';
+import { PinServicesContext, type PinServices } from '../../widgets/PinServices';
+import { createFirstStores, storeOf, type StoreServices } from './appStores';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
 import { resolveLocale } from './supportedLocales';
 
@@ -53,10 +53,25 @@ function startMetrics(): Metrics {
   return { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
-// The root component: the stores, made now and provided by class to every screen, and the view that
-// the "global-observer" draws again on each theme change (the navigator stays, with its pages).
+// The snack bars, shown once the screens that raise them have loaded.
+function LaterSnackbarHost() {
+  const [Host, setHost] = useState<ComponentType | undefined>(() => loadedLaterScreens()?.SnackbarHost);
+  useEffect(() => {
+    let mounted = true;
+    whenLaterScreensLoad((screens) => mounted && setHost(() => screens.SnackbarHost));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return Host ? <Host /> : null;
+}
+
+// The root component: the stores, provided by class to every screen below it (the first screens' now,
+// the others' when their screens have loaded), and the view that the "global-observer" draws again on
+// each theme change (the navigator stays, with its pages).
 export function createMyApp(services: StoreServices) {
-  const stores = createStores(services);
+  const stores = createFirstStores(services);
+  whenLaterScreensLoad((screens) => stores.push(...screens.createLaterStores(services)));
   const found = storeOf(stores, ThemeStore);
   if (!found) throw new Error('The root needs a ThemeStore');
   const themeStore = found;
@@ -78,7 +93,7 @@ export function createMyApp(services: StoreServices) {
         <ResponsiveWrapper>
           <SafeAreaProvider initialMetrics={startMetrics()}>
             <RouteStack theme={navTheme} title={APP_TITLE} />
-            <SnackbarHost />
+            <LaterSnackbarHost />
           </SafeAreaProvider>
         </ResponsiveWrapper>
       </LocalizationProvider>

@@ -1,12 +1,7 @@
 import type { Repository } from '../../data/repository/Repository';
 import type { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
-import { CurrencyStore } from '../../stores/currency/CurrencyStore';
-import { FormStore } from '../../stores/form/FormStore';
-import { GeneralStore } from '../../stores/general/GeneralStore';
 import { LanguageStore } from '../../stores/language/LanguageStore';
-import { PostStore } from '../../stores/post/PostStore';
-import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { clearUserDataOnWipe } from '../../stores/userData';
 
@@ -17,18 +12,11 @@ export interface StoreServices {
   getSessionWipe(): SessionWipe;
 }
 
-// The app's stores, each made once and in this order over the one repository. The stores that hold
-// the signed-in user's data forget them when the session is wiped.
-export function createStores(services: StoreServices): readonly object[] {
-  const stores = [
-    new ThemeStore(services.getRepository()),
-    new PostStore(services.getRepository()),
-    new LanguageStore(services.getRepository()),
-    new CurrencyStore(services.getRepository()),
-    new GeneralStore(services.getRepository()),
-    new FormStore(services.getRepository(), services.getSharedPreferences()),
-    new StrategyStore(services.getRepository(), services.getSharedPreferences()),
-  ];
+// The stores that the splash and the intro need, made with the root over the one repository. The
+// others are made when the screens that use them have loaded (see laterStores.ts). The stores that
+// hold the signed-in user's data forget them when the session is wiped.
+export function createFirstStores(services: StoreServices): object[] {
+  const stores = [new ThemeStore(services.getRepository()), new LanguageStore(services.getRepository())];
   clearUserDataOnWipe(services.getSessionWipe(), stores);
   return stores;
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { preloadSignedInScreens } from '../../routes/preloadSignedIn';
+import { preloadLaterScreens } from '../../routes/preloadLaterScreens';
 import { RouterQy } from '../../routes/RouterQy';
 import { pinPadOpener, useEntryPreferences } from '../login/entryServices';
 import { sinceSplashShown } from './splashClock';
@@ -20,7 +20,7 @@ export function SplashScreen() {
         openPinPad: pinPadOpener(navigation),
         isShown: () => navigation.isFocused(),
         sinceShownMs: sinceSplashShown,
-        preloadSignedIn: () => void preloadSignedInScreens().catch(() => undefined),
+        preloadSignedIn: () => void preloadLaterScreens().catch(() => undefined),
       }),
   );
   useEffect(() => {

@@ -196,3 +196,21 @@ describe('SplashScreenState timer', () => {
     expect(nav).toEqual([`replace ${Routes.intro}`]);
   });
 });
+
+test.each([
+  ['nobody signed in', {}, 0],
+  ['signed in', { ...signedIn, [Preferences.mobilePin]: 'x' }, 1],
+])('%s: the signed-in screens start loading as the splash shows: %d', async (_, values, times) => {
+  jest.useFakeTimers();
+  try {
+    const preload = jest.fn();
+    const { state, nav } = setUp(values, [true], () => true, undefined, preload);
+    state.startTimer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(nav).toEqual([]);
+    expect(preload).toHaveBeenCalledTimes(times);
+    state.dispose();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -27,7 +27,7 @@ export interface SplashDeps {
   reopenDelayMs?: number;
   // How long the splash's look has already shown (while the app loaded behind it).
   sinceShownMs?: () => number;
-  // Starts loading the signed-in screens, for a signed-in user, while a pad shows.
+  // Starts loading the signed-in screens (and the pad), for a signed-in user, while the splash shows.
   preloadSignedIn?: () => void;
 }
 
@@ -43,6 +43,13 @@ export class SplashScreenState {
   constructor(private readonly deps: SplashDeps) {}
 
   startTimer(): void {
+    // A signed-in user's screens download while the splash shows.
+    this.deps.preferences.then(
+      (prefs) => {
+        if (!this.closed && prefs.get(Preferences.isLoggedIn) === true) this.deps.preloadSignedIn?.();
+      },
+      () => undefined,
+    );
     clearTimeout(this.timer);
     const wait = Math.max(0, SplashScreenState.DELAY_MS - (this.deps.sinceShownMs?.() ?? 0));
     this.timer = setTimeout(() => void this.navigate(), wait);
