@@ -32,3 +32,25 @@ test('the intro carousel is endless both ways and its step bars follow it', asyn
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect.poll(() => litStep(page)).toBe(0);
 });
+
+test('the later screens download behind the intro; a Login tapped before they arrive shows the loading card, then the login', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (route) => {
+    requested.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro-login')).toBeVisible({ timeout: 10_000 });
+  expect(requested).toEqual([]);
+  await page.getByTestId('intro-login').click();
+  await expect(page.getByTestId('page-loading')).toBeVisible();
+  expect(requested).toHaveLength(1);
+  release();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+});

@@ -5,7 +5,9 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomProgressIndicatorWidget } from '../widgets/CustomProgressIndicatorWidget';
 import { PIN_PAGE } from '../widgets/PinOpener';
 import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigation';
@@ -32,12 +34,23 @@ const materialPage: NativeStackNavigationOptions = {
   animation: 'default',
 };
 
+const styles = StyleSheet.create({ centred: { flex: 1, justifyContent: 'center' } });
+
+// A page whose screen is still downloading (opened before the later screens' chunk arrived).
+const LOADING_PAGE = (
+  <View style={StyleSheet.absoluteFill} testID="page-loading">
+    <View style={styles.centred}>
+      <CustomProgressIndicatorWidget />
+    </View>
+  </View>
+);
+
 // The stack's component for a screen: the screen built with the route's checked argument.
 function routeComponent(Screen: ComponentType<{ argument?: unknown }>) {
   function Route({ route }: NativeStackScreenProps<ParamListBase>) {
     const params = route.params as RouteParams | undefined;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={LOADING_PAGE}>
         <Screen argument={params?.argument} />
       </Suspense>
     );
