@@ -15,8 +15,11 @@ jest.mock('./src/widgets/map/TileMap', () => ({ TileMap: () => null }));
 jest.mock('./src/routes/loadLaterScreens', () => ({
   loadLaterScreens: async () => require('./src/routes/laterScreens'),
 }));
-jest.mock('./src/data/network/loadCreateDio', () => ({
-  loadCreateDio: async () => require('./src/data/network/createDio'),
+jest.mock('./src/data/network/loadNetwork', () => ({
+  loadNetwork: async () => ({
+    createDio: require('./src/data/network/createDio').createDio,
+    GeneralApi: require('./src/data/network/apis/general/GeneralApi').GeneralApi,
+  }),
 }));
 // The app registers its colour themes at start-up; each test file starts the same way.
 require('./src/themes/buildTheme').registerThemes();

@@ -1,4 +1,4 @@
-// Everything that the splash and the intro do not show, in one module that the routes and the root's
+// Everything that the splash and the intro do not show or use, in one module that the routes and the root's
 // tabs load through import(): the web export makes it one chunk, downloaded behind the intro (or
 // behind the splash for a signed-in user). One chunk and not several: a module that two lazily
 // loaded chunks share is moved by the export into a chunk that the page loads before the app starts,
@@ -12,6 +12,9 @@ export { MistypedArgumentPage } from './MistypedArgumentPage';
 export { UnknownRoutePage } from './UnknownRoutePage';
 export { SnackbarHost } from '../widgets/SnackbarHost';
 export { createLaterStores } from '../ui/shell/laterStores';
+// The network layer, which only these screens use.
+export { createDio } from '../data/network/createDio';
+export { GeneralApi } from '../data/network/apis/general/GeneralApi';
 
 export { HomeScreen } from '../ui/home/HomeScreen';
 export { EarningsScreen } from '../ui/positions/EarningsScreen';

@@ -91,8 +91,9 @@ export async function testStack(
   const module = new NetworkModule();
   const dio = module.provideDio(helper, { baseUrl, ...settings, adapter: recording, sessionWipe });
   const dioClient = module.provideDioClient(dio);
-  const api: GeneralApi = module.providePost(dioClient, module.provideRestClient());
-  const repository = new Repository(api, helper);
+  const apiSource = module.providePost(dioClient, module.provideRestClient());
+  const api: GeneralApi = await apiSource();
+  const repository = new Repository(apiSource, helper);
   return {
     sent,
     prefs: await prefsPromise,

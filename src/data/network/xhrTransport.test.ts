@@ -122,7 +122,7 @@ beforeAll(async () => {
     adapter: 'xhr',
     sessionWipe: { httpWipe: async () => undefined } as never,
   });
-  api = module.providePost(module.provideDioClient(dio), module.provideRestClient());
+  api = await module.providePost(module.provideDioClient(dio), module.provideRestClient())();
   resetForm = (email) => modules.form.FormGroup.of({ email });
   const { SMS_USER, SANDBOX_CODE } = config;
   signIn = async () => {

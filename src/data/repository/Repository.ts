@@ -36,72 +36,73 @@ async function printAndPassOn<T>(run: Promise<T>): Promise<T> {
 // The stores' one way to the back end and to the typed preferences.
 export class Repository {
   constructor(
-    private readonly _generalApi: GeneralApi,
+    // The back end's API, downloaded with the screens that use it (on the web).
+    private readonly _api: () => Promise<GeneralApi>,
     private readonly _sharedPrefsHelper: SharedPreferenceHelper,
   ) {}
 
   login(form: FormGroup): Promise<LoginResponse> {
-    return serverMessage(this._generalApi.login(form));
+    return serverMessage(this._api().then((api) => api.login(form)));
   }
 
   loginOtp(form: FormGroup): Promise<LoginOtpResponse> {
-    return serverMessage(this._generalApi.loginOtp(form));
+    return serverMessage(this._api().then((api) => api.loginOtp(form)));
   }
 
   requestOTP(form: FormGroup): Promise<string | null> {
-    return serverMessage(this._generalApi.requestOTP(form));
+    return serverMessage(this._api().then((api) => api.requestOTP(form)));
   }
 
   forgotPassword(form: FormGroup): Promise<string | null> {
-    return serverMessage(this._generalApi.forgotPassword(form));
+    return serverMessage(this._api().then((api) => api.forgotPassword(form)));
   }
 
   changePassword(form: FormGroup): Promise<string | null> {
-    return serverMessage(this._generalApi.changePassword(form));
+    return serverMessage(this._api().then((api) => api.changePassword(form)));
   }
 
   loginHistory(pageNumber: number, pageSize: number): Promise<LoginHistoryList> {
-    return serverMessage(this._generalApi.loginHistory(pageNumber, pageSize));
+    return serverMessage(this._api().then((api) => api.loginHistory(pageNumber, pageSize)));
   }
 
   getUserDetail(): Promise<UserDetail> {
-    return serverMessage(this._generalApi.getUserDetail());
+    return serverMessage(this._api().then((api) => api.getUserDetail()));
   }
 
   createNewBot(form: FormGroup): Promise<unknown> {
-    return serverMessage(this._generalApi.createNewBot(form));
+    return serverMessage(this._api().then((api) => api.createNewBot(form)));
   }
 
   getStrategyCoins(): Promise<StrategyCoinList> {
-    return this._generalApi.getStrategyCoins();
+    return this._api().then((api) => api.getStrategyCoins());
   }
 
   getStrategyRisks(): Promise<StrategyRiskList> {
-    return this._generalApi.getStrategyRisks();
+    return this._api().then((api) => api.getStrategyRisks());
   }
 
   fetchedCurrencyBalance(currencyName: string): Promise<string> {
-    return this._generalApi.fetchedCurrencyBalance(currencyName);
+    return this._api().then((api) => api.fetchedCurrencyBalance(currencyName));
   }
 
   getStrategyEarnings(form: FormGroup): Promise<StrategyEarningList> {
-    return this._generalApi.getStrategyEarnings(form);
+    return this._api().then((api) => api.getStrategyEarnings(form));
   }
 
   getStrategyBotOfUser(form: FormGroup): Promise<StrategyBotList> {
-    return this._generalApi.getStrategyBotOfUser(form);
+    return this._api().then((api) => api.getStrategyBotOfUser(form));
   }
 
   getUserEarnings(form: FormGroup): Promise<EarningsResponse> {
-    return this._generalApi.getEarnings(form);
+    return this._api().then((api) => api.getEarnings(form));
   }
 
   getCurrencies(): Promise<CurrenciesList> {
-    return printAndPassOn(this._generalApi.getCurrencies());
+    return printAndPassOn(this._api().then((api) => api.getCurrencies()));
   }
 
   getCurrencyInfo(): Promise<CurrencyInfo> {
-    return printAndPassOn(this._generalApi.getCurrencyInfo());
+    return printAndPassOn(this._api().then((api) => api.getCurrencyInfo()));
   }
 
   setMobilePinFailAttempt(count: number): Promise<void> {

@@ -23,7 +23,7 @@ export class AppComponent$Injector implements AppComponent {
   private _restClient?: RestClient;
   private _postApi?: PostApi;
   private _postDataSource?: PostDataSource;
-  private _generalApi?: GeneralApi;
+  private _generalApi?: () => Promise<GeneralApi>;
   private _repository?: Repository;
 
   constructor(
@@ -76,7 +76,7 @@ export class AppComponent$Injector implements AppComponent {
     return (this._postDataSource ??= this._localModule.providePostDataSource());
   }
 
-  private _createGeneralApi(): GeneralApi {
+  private _createGeneralApi(): () => Promise<GeneralApi> {
     return (this._generalApi ??= this._localModule.providePost(
       this._createDioClient(),
       this._createRestClient(),

@@ -34,7 +34,7 @@ export class LocalModule extends NetworkModule {
     _postApi: PostApi,
     sharedPreferenceHelper: SharedPreferenceHelper,
     _postDataSource: PostDataSource,
-    generalApi: GeneralApi,
+    generalApi: () => Promise<GeneralApi>,
   ): Repository {
     return new Repository(generalApi, sharedPreferenceHelper);
   }

@@ -1,13 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { apiBaseUrl, checkedBaseUrl } from '../../data/network/apiBaseUrl';
-import { GeneralApi } from '../../data/network/apis/general/GeneralApi';
+import type { GeneralApi } from '../../data/network/apis/general/GeneralApi';
 import { RestClient } from '../../data/network/apis/general/RestClient';
 import { PostApi } from '../../data/network/apis/posts/PostApi';
 import { Dio, DioClient } from '../../data/network/DioClient';
-import { loadCreateDio } from '../../data/network/loadCreateDio';
+import { loadNetwork } from '../../data/network/loadNetwork';
 import { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
+import { keptUnlessFailed } from '../../utils/keptUnlessFailed';
 import { PreferenceModule } from './PreferenceModule';
 
 // The connect time-out the app asks for. XHR and fetch, its transports on phones and on the web, do not
@@ -46,9 +47,7 @@ export class NetworkModule extends PreferenceModule {
     const baseURL = settings.baseUrl !== undefined ? checkedBaseUrl(settings.baseUrl) : apiBaseUrl();
     const wipe = settings.sessionWipe ?? this.provideSessionWipe(sharedPreferenceHelper);
     return new Dio(baseURL, () =>
-      loadCreateDio().then((m) =>
-        m.createDio(baseURL, sharedPreferenceHelper, settings, wipe),
-      ),
+      loadNetwork().then((m) => m.createDio(baseURL, sharedPreferenceHelper, settings, wipe)),
     );
   }
 
@@ -64,7 +63,8 @@ export class NetworkModule extends PreferenceModule {
     return new PostApi();
   }
 
-  providePost(dioClient: DioClient, _restClient: RestClient): GeneralApi {
-    return new GeneralApi(dioClient);
+  // The back end's API, made when first asked for (with the network layer's download).
+  providePost(dioClient: DioClient, _restClient: RestClient): () => Promise<GeneralApi> {
+    return keptUnlessFailed(() => loadNetwork().then((m) => new m.GeneralApi(dioClient)));
   }
 }
