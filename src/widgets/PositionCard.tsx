@@ -10,6 +10,7 @@ import { DatePatterns, formatDate } from '../utils/dates';
 import { shownNumber, shownText } from '../utils/shownValue';
 import { BackendIcon } from './icons/BackendIcon';
 import { coinIcons } from './icons/coinIcons';
+import { themedStyles } from './themedStyles';
 import { shadowStyle } from './themeStyle';
 
 // The dashboard's cards are all "success"; the positions list marks any status but "STARTED" "danger".
@@ -25,8 +26,7 @@ interface Props {
 // The card of one bot position: coin, days left, status and dates, invested amount and strategy,
 // over a 5-px bar in the status style's colour. A tap anywhere on it calls onPress.
 export const PositionCard = observer(function PositionCard({ bot, statusStyle, onPress, testID }: Props) {
-  const ctx = useStyleContext();
-  const { theme } = ctx;
+  const themed = cardStyles(useStyleContext());
   const danger = statusStyle === 'danger';
   const daysLeft = `Days Left: ${shownNumber(bot.daysLeft, 'integer')}/${shownNumber(bot.positionDuration, 'integer')}`;
   return (
@@ -34,55 +34,64 @@ export const PositionCard = observer(function PositionCard({ bot, statusStyle, o
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, { backgroundColor: argb(theme.background) }, shadowStyle(theme.boxShadowPanel)]}
+      style={[styles.card, themed.card]}
     >
       <View style={styles.body}>
         <View style={styles.row}>
           <View style={styles.coin}>
             <BackendIcon family={coinIcons} name={bot.currencyCode} width={40} testID={`${testID}-icon`} />
             <View style={styles.coinTexts}>
-              <Text testID={`${testID}-coin`} style={AppStyles.textStyleHeader(ctx)}>
+              <Text testID={`${testID}-coin`} style={themed.coin}>
                 {shownText(bot.currencyCode)}
               </Text>
-              <Text testID={`${testID}-days`} style={AppStyles.textStyleCurrencyAlt(ctx)}>
+              <Text testID={`${testID}-days`} style={themed.days}>
                 {daysLeft}
               </Text>
             </View>
           </View>
           <View style={styles.right}>
-            <Text
-              testID={`${testID}-status`}
-              style={danger ? AppStyles.qycHeaderDanger() : AppStyles.headerSuccess(ctx)}
-            >
+            <Text testID={`${testID}-status`} style={danger ? themed.danger : themed.success}>
               {shownText(bot.botPositionStatus)}
             </Text>
-            <Text testID={`${testID}-start`} style={AppStyles.qycStandartTextSmall(ctx)}>
+            <Text testID={`${testID}-start`} style={themed.start}>
               {formatDate(bot.startDate, DatePatterns.dateTime)}
             </Text>
-            <Text testID={`${testID}-end`} style={AppStyles.textStyleSettingItemSubheader(ctx)}>
+            <Text testID={`${testID}-end`} style={themed.end}>
               {'Will end in ' + formatDate(bot.endDate, DatePatterns.day)}
             </Text>
           </View>
         </View>
         <View style={[styles.row, styles.bottom]}>
           <View>
-            <Text style={AppStyles.textStyleParagraph(ctx)}>Invest Amount</Text>
-            <Text testID={`${testID}-amount`} style={AppStyles.textStyleButtonTextOutline(ctx)}>
+            <Text style={themed.label}>Invest Amount</Text>
+            <Text testID={`${testID}-amount`} style={themed.amount}>
               {shownNumber(bot.investAmount)}
             </Text>
           </View>
-          <Text testID={`${testID}-strategy`} style={[AppStyles.qycStandartText(ctx), styles.strategy]}>
+          <Text testID={`${testID}-strategy`} style={[themed.strategy, styles.strategy]}>
             {shownText(bot.strategiesName)}
           </Text>
         </View>
       </View>
-      <View
-        testID={`${testID}-bar`}
-        style={[styles.bar, { backgroundColor: argb(danger ? Colours.redAccent : theme.success) }]}
-      />
+      <View testID={`${testID}-bar`} style={[styles.bar, danger ? themed.dangerBar : themed.successBar]} />
     </Pressable>
   );
 });
+
+const cardStyles = themedStyles((ctx) => ({
+  card: { backgroundColor: argb(ctx.theme.background), ...shadowStyle(ctx.theme.boxShadowPanel) },
+  coin: AppStyles.textStyleHeader(ctx),
+  days: AppStyles.textStyleCurrencyAlt(ctx),
+  success: AppStyles.headerSuccess(ctx),
+  danger: AppStyles.qycHeaderDanger(),
+  start: AppStyles.qycStandartTextSmall(ctx),
+  end: AppStyles.textStyleSettingItemSubheader(ctx),
+  label: AppStyles.textStyleParagraph(ctx),
+  amount: AppStyles.textStyleButtonTextOutline(ctx),
+  strategy: AppStyles.qycStandartText(ctx),
+  successBar: { backgroundColor: argb(ctx.theme.success) },
+  dangerBar: { backgroundColor: argb(Colours.redAccent) },
+}));
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 8, borderRadius: 10, overflow: 'hidden' },

@@ -7,6 +7,7 @@ import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownNumber, shownText } from '../../utils/shownValue';
+import { themedStyles } from '../../widgets/themedStyles';
 import { shadowStyle } from '../../widgets/themeStyle';
 
 interface Props {
@@ -20,45 +21,38 @@ interface Props {
 
 // The card of one earning: no bar and no tap.
 export const EarningCard = observer(function EarningCard({ earning, title, icon, testID }: Props) {
-  const ctx = useStyleContext();
+  const themed = cardStyles(useStyleContext());
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        { backgroundColor: argb(ctx.theme.background) },
-        shadowStyle(ctx.theme.boxShadowPanel),
-      ]}
-    >
+    <View testID={testID} style={[styles.card, themed.card]}>
       <View style={styles.row}>
         <View style={styles.lead}>
           {icon}
           <View>
-            <Text style={AppStyles.textStyleHeader(ctx)} testID={`${testID}-title`}>
+            <Text style={themed.title} testID={`${testID}-title`}>
               {title}
             </Text>
-            <Text style={AppStyles.textStyleCurrencyAlt(ctx)} testID={`${testID}-days-left`}>
+            <Text style={themed.daysLeft} testID={`${testID}-days-left`}>
               {'Days Left: ' + shownNumber(earning.daysLeft, 'integer')}
             </Text>
           </View>
         </View>
         <View style={styles.end}>
-          <Text style={AppStyles.headerSuccess(ctx)} testID={`${testID}-earning-currency`}>
+          <Text style={themed.currency} testID={`${testID}-earning-currency`}>
             {shownText(earning.earningCurrencyCode)}
           </Text>
-          <Text style={AppStyles.textStyleSettingItemSubheader(ctx)}>Earning Currency Type</Text>
+          <Text style={themed.caption}>Earning Currency Type</Text>
         </View>
       </View>
       <View style={[styles.row, styles.gap]}>
         <View>
-          <Text style={AppStyles.textStyleParagraph(ctx)}>Earning Amount</Text>
-          <Text style={AppStyles.textStyleButtonTextOutline(ctx)} testID={`${testID}-amount`}>
+          <Text style={themed.label}>Earning Amount</Text>
+          <Text style={themed.figure} testID={`${testID}-amount`}>
             {shownNumber(earning.earningAmount)}
           </Text>
         </View>
         <View style={styles.end}>
-          <Text style={AppStyles.textStyleParagraph(ctx)}>KVR Burned</Text>
-          <Text style={AppStyles.textStyleButtonTextOutline(ctx)} testID={`${testID}-kvr-burned`}>
+          <Text style={themed.label}>KVR Burned</Text>
+          <Text style={themed.figure} testID={`${testID}-kvr-burned`}>
             {shownNumber(earning.kvrBurned)}
           </Text>
         </View>
@@ -66,6 +60,16 @@ export const EarningCard = observer(function EarningCard({ earning, title, icon,
     </View>
   );
 });
+
+const cardStyles = themedStyles((ctx) => ({
+  card: { backgroundColor: argb(ctx.theme.background), ...shadowStyle(ctx.theme.boxShadowPanel) },
+  title: AppStyles.textStyleHeader(ctx),
+  daysLeft: AppStyles.textStyleCurrencyAlt(ctx),
+  currency: AppStyles.headerSuccess(ctx),
+  caption: AppStyles.textStyleSettingItemSubheader(ctx),
+  label: AppStyles.textStyleParagraph(ctx),
+  figure: AppStyles.textStyleButtonTextOutline(ctx),
+}));
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 8, padding: 15, borderRadius: 10, overflow: 'hidden' },

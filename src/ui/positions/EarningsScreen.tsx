@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StrategyEarning } from '../../models/strategy/StrategyEarning';
@@ -57,7 +57,7 @@ export const EarningsScreen = observer(function EarningsScreen() {
           items={strategyStore.strategyEarningsComputed?.strategyEarning}
           emptyText="No Available Earning Found"
           renderCard={myCardDetails}
-          keyOf={(_, i) => String(i)}
+          keyOf={keyOf}
           testID="earnings"
         />
       )}
@@ -65,7 +65,20 @@ export const EarningsScreen = observer(function EarningsScreen() {
   );
 });
 
+const keyOf = (_: StrategyEarning, index: number) => String(index);
+
 function myCardDetails(earning: StrategyEarning, index: number) {
+  return <CoinEarningCard earning={earning} index={index} />;
+}
+
+// Drawn again only when its earning changes.
+const CoinEarningCard = memo(function CoinEarningCard({
+  earning,
+  index,
+}: {
+  earning: StrategyEarning;
+  index: number;
+}) {
   return (
     <EarningCard
       earning={earning}
@@ -74,6 +87,6 @@ function myCardDetails(earning: StrategyEarning, index: number) {
       testID={`earning-card-${index}`}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ filter: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Brightness } from '../../themes/BaseTheme';
 import { AppStyles } from '../../styles/AppStyles';
@@ -9,6 +9,7 @@ import { argb } from '../../themes/color';
 import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { DrawnWhileShown } from '../../widgets/DrawnWhileShown';
 import { ListEmptyState } from './ListEmptyState';
 
 interface Props {
@@ -48,8 +49,10 @@ export const FilteredListPage = observer(function FilteredListPage({
   );
 });
 
+// While a screen above covers the page, the list stays as it was last drawn: a reload meanwhile (the
+// positions list reloads when a details screen closes) is drawn once the page shows again.
 const ListArea = observer(function ListArea({ render }: { render: () => ReactElement }) {
-  return render();
+  return <DrawnWhileShown>{render()}</DrawnWhileShown>;
 });
 
 interface ListProps<T> {
@@ -57,6 +60,8 @@ interface ListProps<T> {
   // Absent before any list has arrived (a first load that failed): shown as empty.
   items: readonly T[] | undefined;
   emptyText: string;
+  // Both kept the same between renders (module functions or callbacks), so that cards already drawn
+  // are not drawn again each time the list draws more of them.
   renderCard(item: T, index: number): ReactElement;
   keyOf(item: T, index: number): string;
   testID: string;
@@ -64,6 +69,11 @@ interface ListProps<T> {
 
 // The progress card while a load runs, else the cards, else the empty state.
 export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, testID }: ListProps<T>) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderCard(item, index),
+    [renderCard],
+  );
+  const firstCards = firstCardCount(useWindowDimensions().height);
   if (loading) {
     // The loading card sits in the middle of the list area.
     return (
@@ -75,12 +85,41 @@ export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, tes
   if (!items || items.length === 0) return <ListEmptyState text={emptyText} testID={`${testID}-empty`} />;
   return (
     <FlatList
+      // A new list starts at its top, as after its loading card.
+      key={listKey(items)}
       testID={`${testID}-list`}
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderCard(item, index)}
+      renderItem={renderItem}
+      initialNumToRender={firstCards}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
     />
   );
+}
+
+// The app bar and the filters above the list.
+const HEADER_HEIGHT = 150;
+// No card of either list is lower than this, its margins included.
+const MIN_CARD_HEIGHT = 130;
+const CARDS_PER_BATCH = 3;
+
+// The first frame draws the cards that fill the list area in a window this high; the rest follow a
+// few at a time.
+export function firstCardCount(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - HEADER_HEIGHT) / MIN_CARD_HEIGHT));
+}
+
+const listKeys = new WeakMap<object, string>();
+let lastListKey = 0;
+
+// One key per list that arrived.
+function listKey(items: readonly unknown[]): string {
+  let key = listKeys.get(items);
+  if (key === undefined) {
+    key = String(++lastListKey);
+    listKeys.set(items, key);
+  }
+  return key;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StrategyBot } from '../../models/strategy/StrategyBot';
@@ -47,15 +47,22 @@ export const PositionsScreen = observer(function PositionsScreen() {
   }, []);
   // A quick second tap opens no second details screen.
   const detailsOpen = useRef(false);
-  const openDetails = (bot: StrategyBot) => {
-    if (detailsOpen.current) return;
-    detailsOpen.current = true;
-    const closed = () => {
-      detailsOpen.current = false;
-      if (open.current) load();
-    };
-    RouterQy.navigator.pushForResult(Routes.positionDetails, bot).then(closed, closed);
-  };
+  const openDetails = useCallback(
+    (bot: StrategyBot) => {
+      if (detailsOpen.current) return;
+      detailsOpen.current = true;
+      const closed = () => {
+        detailsOpen.current = false;
+        if (open.current) load();
+      };
+      RouterQy.navigator.pushForResult(Routes.positionDetails, bot).then(closed, closed);
+    },
+    [load],
+  );
+  const renderCard = useCallback(
+    (bot: StrategyBot, index: number) => myCardDetails(bot, index, openDetails),
+    [openDetails],
+  );
 
   return (
     <FilteredListPage
@@ -86,8 +93,8 @@ export const PositionsScreen = observer(function PositionsScreen() {
           loading={strategyStore.isLoading}
           items={strategyStore.strategyBotListPositionsComputed?.strategyBot}
           emptyText="No Available Position Found"
-          renderCard={(bot, index) => myCardDetails(bot, index, openDetails)}
-          keyOf={(bot, i) => `${bot.id ?? 'none'}-${i}`}
+          renderCard={renderCard}
+          keyOf={keyOf}
           testID="positions"
         />
       )}
@@ -95,7 +102,20 @@ export const PositionsScreen = observer(function PositionsScreen() {
   );
 });
 
+const keyOf = (bot: StrategyBot, index: number) => `${bot.id ?? 'none'}-${index}`;
+
 function myCardDetails(bot: StrategyBot, index: number, onOpen: (bot: StrategyBot) => void) {
+  return <PositionRow bot={bot} index={index} onOpen={onOpen} />;
+}
+
+interface RowProps {
+  bot: StrategyBot;
+  index: number;
+  onOpen(bot: StrategyBot): void;
+}
+
+// Drawn again only when its position changes.
+const PositionRow = memo(function PositionRow({ bot, index, onOpen }: RowProps) {
   return (
     <PositionCard
       bot={bot}
@@ -104,6 +124,6 @@ function myCardDetails(bot: StrategyBot, index: number, onOpen: (bot: StrategyBo
       testID={`position-card-${index}`}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ filter: { flex: 1 } });

@@ -15,6 +15,7 @@ import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { numberText } from '../../utils/numberText';
 import { snackbars } from '../../widgets/SnackbarQueue';
 import { testThemeStore } from '../../widgets/themeTestUtils';
+import { firstCardCount } from './FilteredListPage';
 import { EARNINGS_ERROR } from './PositionDetailsScreen';
 import { progressFraction } from './positionFigures';
 
@@ -105,8 +106,10 @@ describe('positions list', () => {
       await idle(store);
       expect(positionLoads().slice(before)).toEqual([[status, coin, 100]]);
       const shown = store.strategyBotListPositionsComputed!.strategyBot;
-      // The list draws its first ten cards before any scroll.
-      expect(cards('position-card')).toHaveLength(Math.min(shown.length, 10));
+      // The list draws the cards that fill its area before any scroll.
+      expect(cards('position-card')).toHaveLength(
+        Math.min(shown.length, firstCardCount(Dimensions.get('window').height)),
+      );
       for (const bot of shown) {
         if (status) expect(bot.botPositionStatus).toBe(status);
         if (coin) expect(bot.currencyCode).toBe(coin);
@@ -143,7 +146,9 @@ describe('positions list', () => {
     const shown = store.strategyBotListPositionsComputed!.strategyBot;
     expect(shown.length).toBeGreaterThan(0);
     expect(new Set(shown.map((b) => b.botPositionStatus))).toEqual(new Set(['CLOSED']));
-    expect(cards('position-card')).toHaveLength(Math.min(shown.length, 10));
+    expect(cards('position-card')).toHaveLength(
+      Math.min(shown.length, firstCardCount(Dimensions.get('window').height)),
+    );
   });
 
   test('an empty result shows the animation and its text', async () => {
