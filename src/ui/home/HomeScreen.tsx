@@ -17,6 +17,7 @@ import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndic
 import { PositionCard } from '../../widgets/PositionCard';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { DrawnWhileShown } from '../../widgets/DrawnWhileShown';
 import { CreateBotButton } from './CreateBotButton';
 import { HomeScreenState, type HomeNavigator } from './HomeScreenState';
 import { MyAppBar } from './MyAppBar';
@@ -65,8 +66,13 @@ export const HomeScreen = observer(function HomeScreen({
 });
 
 // Exactly one of: the progress card while the running positions load, their cards, or the empty state.
+// Drawn as it stands while the dashboard shows: a load under a screen on top (the positions list
+// reloading) waits until the dashboard shows again.
 const ListArea = observer(function ListArea({ state }: { state: HomeScreenState }) {
-  const strategyStore = useStore(StrategyStore);
+  return <DrawnWhileShown>{listAreaBody(state, useStore(StrategyStore))}</DrawnWhileShown>;
+});
+
+function listAreaBody(state: HomeScreenState, strategyStore: StrategyStore) {
   if (strategyStore.loadingBot) {
     return (
       <View style={styles.progress}>
@@ -87,7 +93,7 @@ const ListArea = observer(function ListArea({ state }: { state: HomeScreenState 
       />
     </EmptyState>
   );
-});
+}
 
 function myCardDetails(state: HomeScreenState, bot: StrategyBot, index: number) {
   return (
