@@ -14,7 +14,7 @@ import { coinIcons } from '../../widgets/icons/coinIcons';
 import type { ListItem } from '../../widgets/ListItem';
 import { EarningCard } from './EarningCard';
 import { COIN_ENTRIES, filterValue } from './filterEntries';
-import { FilteredListPage, StoreList } from './FilteredListPage';
+import { FilteredListPage, StoreList, useLoadStarted } from './FilteredListPage';
 
 // "/earnings": the user's earnings, filtered by coin.
 export const EarningsScreen = observer(function EarningsScreen() {
@@ -24,9 +24,11 @@ export const EarningsScreen = observer(function EarningsScreen() {
   // The selection as the next load reads it.
   const selected = useRef(coin);
 
+  const [loadStarted, startLoad] = useLoadStarted();
   const load = useCallback(() => {
+    startLoad();
     void strategyStore.getStrategyEarnings(filterValue(selected.current));
-  }, [strategyStore]);
+  }, [strategyStore, startLoad]);
   useDependenciesEffect(load);
 
   // Every pick reloads, also of the entry already selected.
@@ -53,7 +55,7 @@ export const EarningsScreen = observer(function EarningsScreen() {
     >
       {() => (
         <StoreList
-          loading={strategyStore.isLoading}
+          loading={!loadStarted || strategyStore.isLoading}
           items={strategyStore.strategyEarningsComputed?.strategyEarning}
           emptyText="No Available Earning Found"
           renderCard={myCardDetails}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Brightness } from '../../themes/BaseTheme';
@@ -55,6 +55,15 @@ const ListArea = observer(function ListArea({ render }: { render: () => ReactEle
   return <DrawnWhileShown>{render()}</DrawnWhileShown>;
 });
 
+// Whether the screen's first load has started, and what marks it started. Before that (the first
+// frame, drawn before the effect that loads) the list shows its loading card, not the empty state or
+// the list an earlier visit left in the store.
+export function useLoadStarted(): [boolean, () => void] {
+  const [started, setStarted] = useState(false);
+  const start = useCallback(() => setStarted(true), []);
+  return [started, start];
+}
+
 interface ListProps<T> {
   loading: boolean;
   // Absent before any list has arrived (a first load that failed): shown as empty.
@@ -93,6 +102,7 @@ export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, tes
       renderItem={renderItem}
       initialNumToRender={firstCards}
       maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
     />
   );
 }
@@ -100,8 +110,11 @@ export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, tes
 // The app bar and the filters above the list.
 const HEADER_HEIGHT = 150;
 // No card of either list is lower than this, its margins included.
-const MIN_CARD_HEIGHT = 130;
+const MIN_CARD_HEIGHT = 140;
 const CARDS_PER_BATCH = 3;
+// The cards kept drawn: the screen's and two screens' worth above and below it. Fewer cards drawn
+// keep each frame's layout and paint short while the list scrolls.
+const WINDOW_SCREENS = 5;
 
 // The first frame draws the cards that fill the list area in a window this high; the rest follow a
 // few at a time.

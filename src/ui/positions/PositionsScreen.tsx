@@ -12,7 +12,7 @@ import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
 import { FilterDropdown } from '../../widgets/FilterDropdown';
 import type { ListItem } from '../../widgets/ListItem';
 import { COIN_ENTRIES, filterValue, STATUS_ENTRIES } from './filterEntries';
-import { FilteredListPage, StoreList } from './FilteredListPage';
+import { FilteredListPage, StoreList, useLoadStarted } from './FilteredListPage';
 import { PositionCard } from '../../widgets/PositionCard';
 
 type Filter = 'coin' | 'status';
@@ -25,10 +25,12 @@ export const PositionsScreen = observer(function PositionsScreen() {
   // The selections as the next load reads them, also when a details screen closes later.
   const selected = useRef(shown);
 
+  const [loadStarted, startLoad] = useLoadStarted();
   const load = useCallback(() => {
+    startLoad();
     const { status, coin } = selected.current;
     void strategyStore.getStrategyBotOfUserForPosition(filterValue(status), filterValue(coin));
-  }, [strategyStore]);
+  }, [strategyStore, startLoad]);
   useDependenciesEffect(load);
 
   // Every pick reloads, also of the entry already selected.
@@ -90,7 +92,7 @@ export const PositionsScreen = observer(function PositionsScreen() {
     >
       {() => (
         <StoreList
-          loading={strategyStore.isLoading}
+          loading={!loadStarted || strategyStore.isLoading}
           items={strategyStore.strategyBotListPositionsComputed?.strategyBot}
           emptyText="No Available Position Found"
           renderCard={renderCard}
