@@ -2,6 +2,9 @@ const expoPreset = require('jest-expo/jest-preset');
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A test that opens a screen after the intro loads that screen's modules while it runs, which a cold
+  // transform cache (a fresh CI checkout) takes seconds to compile.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -15,6 +18,7 @@ module.exports = {
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
       setupFiles: ['./jest.setup.ts'],
+      setupFilesAfterEnv: ['./jest.afterEnv.ts'],
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/test/svgStub.tsx',
         // d3's packages ship ES modules only (.mjs); tests load their UMD builds.

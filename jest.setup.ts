@@ -13,7 +13,8 @@ require('react-native-gesture-handler/jestSetup');
 // The map's native view does not run under jest; the later screens' chunk holds it.
 jest.mock('./src/widgets/map/TileMap', () => ({ TileMap: () => null }));
 jest.mock('./src/routes/loadLaterScreens', () => ({
-  loadLaterScreens: async () => require('./src/routes/laterScreens'),
+  loadLaterScreens: async () =>
+    require('./test/lazyReexports').lazyReexports(require.resolve('./src/routes/laterScreens')),
 }));
 jest.mock('./src/data/network/loadNetwork', () => ({
   loadNetwork: async () => ({

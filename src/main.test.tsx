@@ -7,6 +7,7 @@ import { ThemeOptions } from './models/settings/ThemeOptions';
 import { ThemeSetting } from './models/settings/ThemeSetting';
 import { appComponent, bootstrap } from './main';
 import { navigationRef } from './routes/navigation';
+import { preloadLaterScreens } from './routes/preloadLaterScreens';
 import { RouterQy, UNKNOWN_ROUTE_PAGE } from './routes/RouterQy';
 import { start } from './startUp';
 import { ThemeStore } from './stores/theme/ThemeStore';
@@ -67,6 +68,8 @@ describe('start-up', () => {
 describe('MyApp', () => {
   test('a theme change redraws in the new colours and keeps the current page', async () => {
     const App = (await bootstrap()) as ComponentType & { stores: readonly object[] };
+    // The fallback page comes with the later screens.
+    await preloadLaterScreens();
     render(<App />);
     await screen.findByTestId('splash');
     act(() => void RouterQy.navigator.push('/nowhere'));
