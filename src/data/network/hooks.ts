@@ -24,6 +24,14 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
 // What the log prints of a value: secrets and personal data masked.
 const printed = (value: unknown) => maskedJson(value, isSecretOrPersonalKey);
 
+// Prints once the app has handled what it is waiting for: masking a long reply (a list of a hundred
+// positions) stays out of the screen's update.
+export function printSoon(text: () => string): void {
+  const print = () => console.log(text());
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(print, { timeout: 1000 });
+  else setTimeout(print, 0);
+}
+
 // The logging hook: every request, reply and failure, with every secret and personal datum masked.
 export const logging = {
   request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -36,8 +44,9 @@ export const logging = {
     return config;
   },
   reply(response: AxiosResponse): AxiosResponse {
-    console.log(
-      `<-- ${response.status} ${address(response.config)}\n` +
+    printSoon(
+      () =>
+        `<-- ${response.status} ${address(response.config)}\n` +
         `headers: ${printed(plainHeaders(response.headers))}\nbody: ${printed(response.data)}`,
     );
     return response;

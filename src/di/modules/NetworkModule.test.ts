@@ -29,6 +29,11 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(keep);
 });
 afterEach(() => jest.restoreAllMocks());
+// Replies are printed a moment after they are handled.
+const allPrinted = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  return printed.join('\n');
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
@@ -206,7 +211,7 @@ test('the console of a full sign-in and password change holds no secret', async 
       .catch(() => undefined);
   }
   const secrets = [...(await sandboxSecrets(sandbox.url)), newPassword, SMS_USER.password, SANDBOX_CODE];
-  const output = printed.join('\n');
+  const output = await allPrinted();
   expect(secrets.length).toBeGreaterThan(4);
   expect(output).toMatch(/--> PUT .*otp=\*{8}/);
   expect(output).toContain('"password":"********"');
@@ -221,7 +226,8 @@ test('the console of a sign-in, a reset link and the user detail holds no person
     await stack.api.forgotPassword(FormGroup.of({ email: user.email }));
     await stack.api.requestOTP(FormGroup.of({ otpType: 'RESET_PASSWORD', email: user.email }));
   }
-  const output = printed.join('\n');
+  const output = await allPrinted();
+  expect(output).toMatch(/<-- 200 .*get\/user\/id/);
   expect(output).toContain('"email":"********"');
   for (const user of [SMS_USER, AUTHENTICATOR_USER]) {
     for (const personal of [user.email, user.firstName, user.lastName, user.mobileNo]) {
