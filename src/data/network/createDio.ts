@@ -1,7 +1,11 @@
 import axios, { create, getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 
-import type { DioSettings } from '../../di/modules/NetworkModule';
-import { DEFAULT_HEADERS, DEFAULT_QUERY, RECEIVE_TIMEOUT_MS } from '../../di/modules/NetworkModule';
+import {
+  DEFAULT_HEADERS,
+  DEFAULT_QUERY,
+  RECEIVE_TIMEOUT_MS,
+  type DioSettings,
+} from '../../di/modules/NetworkModule';
 import type { SessionWipe } from '../sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../sharedpref/SharedPreferenceHelper';
 import { decodeReply } from './decodeReply';

@@ -26,7 +26,7 @@ const printed = (value: unknown) => maskedJson(value, isSecretOrPersonalKey);
 
 // Prints once the app has handled what it is waiting for: masking a long reply (a list of a hundred
 // positions) stays out of the screen's update.
-export function printSoon(text: () => string): void {
+function printSoon(text: () => string): void {
   const print = () => console.log(text());
   if (typeof requestIdleCallback === 'function') requestIdleCallback(print, { timeout: 1000 });
   else setTimeout(print, 0);

@@ -69,7 +69,8 @@ export const HomeScreen = observer(function HomeScreen({
 // Drawn as it stands while the dashboard shows: a load under a screen on top (the positions list
 // reloading) waits until the dashboard shows again.
 const ListArea = observer(function ListArea({ state }: { state: HomeScreenState }) {
-  return <DrawnWhileShown>{listAreaBody(state, useStore(StrategyStore))}</DrawnWhileShown>;
+  const strategyStore = useStore(StrategyStore);
+  return <DrawnWhileShown>{listAreaBody(state, strategyStore)}</DrawnWhileShown>;
 });
 
 function listAreaBody(state: HomeScreenState, strategyStore: StrategyStore) {
