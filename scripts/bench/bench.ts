@@ -164,14 +164,14 @@ async function main() {
           strict: true,
         })),
       {
-        name: '150 earnings rendered (ms)',
-        value: med(signedRuns, 'earningsRenderMs'),
+        name: "a position's 150 earnings rendered (ms)",
+        value: med(signedRuns, 'dayEarningsRenderMs'),
         limit: 100,
         strict: true,
       },
       {
-        name: '150 earnings: longest task over 50 ms while scrolling',
-        value: med(signedRuns, 'earningsLongestTaskMs'),
+        name: "a position's 150 earnings: longest task over 50 ms while scrolling",
+        value: med(signedRuns, 'dayEarningsLongestTaskMs'),
         limit: 0,
       },
       {

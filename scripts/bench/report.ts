@@ -29,8 +29,18 @@ export const SIGNED_IN_ROWS: readonly Row[] = [
   { key: 'dashboardRenderMs', label: "dashboard's first render (after its reply)", unit: 'ms' },
   { key: 'positionsRenderMs', label: '100 positions rendered (after the reply)', unit: 'ms' },
   { key: 'positionsLongestTaskMs', label: '100 positions: longest task over 50 ms scrolling', unit: 'ms' },
-  { key: 'earningsRenderMs', label: '150 earnings rendered (after the reply)', unit: 'ms' },
-  { key: 'earningsLongestTaskMs', label: '150 earnings: longest task over 50 ms scrolling', unit: 'ms' },
+  { key: 'dayEarningsRenderMs', label: "a position's 150 earnings rendered (after the reply)", unit: 'ms' },
+  {
+    key: 'dayEarningsLongestTaskMs',
+    label: "a position's 150 earnings: longest task over 50 ms scrolling",
+    unit: 'ms',
+  },
+  { key: 'earningsRenderMs', label: 'earnings list (50) rendered (after the reply)', unit: 'ms' },
+  {
+    key: 'earningsLongestTaskMs',
+    label: 'earnings list (50): longest task over 50 ms scrolling',
+    unit: 'ms',
+  },
   { key: 'heapAfterScreensMb', label: 'JS heap after every screen (after GC)', unit: 'MB' },
 ];
 

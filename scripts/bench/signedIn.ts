@@ -56,6 +56,7 @@ const WATCH = [
   'home-empty',
   'position-card-0',
   'position-details',
+  'day-card-0',
   'earning-card-0',
 ] as const;
 
@@ -65,21 +66,16 @@ function lastReplyBefore(data: ProbeData, t: number): number | undefined {
   return ends.length ? Math.max(...ends) : undefined;
 }
 
+// Waits for the first of `ids` to show, by the probe's marks alone and a slow poll, so that the wait
+// itself takes little of the page's main thread while a list is being drawn.
 async function shows(page: Page, ids: readonly string[], missing: string[]): Promise<string | undefined> {
   try {
-    const found = await Promise.any(
-      ids.map((id) =>
-        page
-          .getByTestId(id)
-          .first()
-          .waitFor({ timeout: STEP_TIMEOUT })
-          .then(() => id),
-      ),
+    const found = await page.waitForFunction(
+      `${JSON.stringify(ids)}.find((id) => window.__bench.marks['shown:' + id] !== undefined)`,
+      undefined,
+      { timeout: STEP_TIMEOUT, polling: 100 },
     );
-    await page.waitForFunction(`window.__bench.marks['shown:${found}'] !== undefined`, undefined, {
-      timeout: 5000,
-    });
-    return found;
+    return (await found.jsonValue()) as string;
   } catch {
     missing.push(ids.join(' or '));
     return undefined;
@@ -100,6 +96,26 @@ async function scrollList(page: Page, listId: string): Promise<{ longest: number
   const data = await readProbe(page);
   const tasks = data.longTasks.filter((t) => t.start >= from && t.duration > 50);
   return { longest: tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0, count: tasks.length };
+}
+
+// Scrolls a list on until it stops moving (not measured).
+async function scrollToEnd(page: Page, listId: string): Promise<void> {
+  const top = async () =>
+    (await page.evaluate(`document.querySelector('[data-testid="${listId}"]').scrollTop`)) as number;
+  for (let last = -1, now = await top(); now !== last; last = now, now = await top()) {
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(500);
+  }
+}
+
+// The highest index among the drawn cards whose test ids start with `prefix`.
+async function lastCardShown(page: Page, prefix: string): Promise<number> {
+  const indices = (await page.evaluate(
+    `[...document.querySelectorAll('[data-testid^="${prefix}"]')].map((e) => Number(e.dataset.testid.slice(${prefix.length})))`,
+  )) as number[];
+  const cards = indices.filter(Number.isInteger);
+  if (cards.length === 0) throw new Error(`no ${prefix}N drawn`);
+  return Math.max(...cards);
 }
 
 async function renderSince(page: Page, id: string): Promise<number | undefined> {
@@ -180,9 +196,15 @@ export async function signedInRun(
       figures.positionsRenderMs = await renderSince(page, 'position-card-0');
       figures.positionsLongestTaskMs = (await scrollList(page, 'positions-list')).longest;
     });
+    // The oldest position, at the list's end, is the one with 150 daily earnings.
+    await step('position details', missing, async () => {
+      await scrollToEnd(page, 'positions-list');
+      await page.getByTestId(`position-card-${await lastCardShown(page, 'position-card-')}`).click();
+      if (!(await shows(page, ['day-card-0'], missing))) return;
+      figures.dayEarningsRenderMs = await renderSince(page, 'day-card-0');
+      figures.dayEarningsLongestTaskMs = (await scrollList(page, 'position-details')).longest;
+    });
     await step('earnings list', missing, async () => {
-      await page.getByTestId('position-card-0').first().click({ timeout: STEP_TIMEOUT });
-      if (!(await shows(page, ['position-details'], missing))) return;
       await page.getByTestId('details-all-earnings').first().click({ timeout: STEP_TIMEOUT });
       if (!(await shows(page, ['earning-card-0'], missing))) return;
       figures.earningsRenderMs = await renderSince(page, 'earning-card-0');

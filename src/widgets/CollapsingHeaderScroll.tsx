@@ -1,8 +1,18 @@
-import React, { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, type Argb } from '../themes/color';
+import { cardListWindow } from './cardListWindow';
 
 interface HeaderProps {
   // The header's height when the page is at its top, and when collapsed (both below the status bar).
@@ -43,23 +53,29 @@ function useCollapsingHeader({
   const [scrollY] = useState(() => new Animated.Value(0));
   const expanded = expandedHeight + top;
   const collapsed = Math.min(toolbarHeight, expandedHeight) + top;
-  const travel = expanded - collapsed;
-  const over = (range: number[], out: number[]) =>
-    scrollY.interpolate({ inputRange: range, outputRange: out, extrapolate: 'clamp' });
-  // Without travel the interpolations still need increasing input ranges.
-  const span = Math.max(travel, 1);
-  // Pulled down past the top (iOS), the header stays at the top and stretches over the gap, its
-  // background zoomed to fill it.
-  const pull = -expanded;
-  const headerHeight = over([pull, 0, span], [expanded * 2, expanded, expanded - travel]);
-  const spacerHeight = over([0, span], [0, travel]);
-  const blockShift = over([pull, 0], [pull, 0]);
-  const parallax = over([pull, 0, span], [expanded / 2, 0, -travel / 2]);
-  const zoom = over([pull, 0], [2, 1]);
-  const fade = over([Math.max(0, span - 56), span], [1, travel > 0 ? 0 : 1]);
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-  });
+  // Made once per size: the header's views keep the same animated values through redraws.
+  const motion = useMemo(() => {
+    const travel = expanded - collapsed;
+    const over = (range: number[], out: number[]) =>
+      scrollY.interpolate({ inputRange: range, outputRange: out, extrapolate: 'clamp' });
+    // Without travel the interpolations still need increasing input ranges.
+    const span = Math.max(travel, 1);
+    // Pulled down past the top (iOS), the header stays at the top and stretches over the gap, its
+    // background zoomed to fill it.
+    const pull = -expanded;
+    return {
+      headerHeight: over([pull, 0, span], [expanded * 2, expanded, expanded - travel]),
+      spacerHeight: over([0, span], [0, travel]),
+      blockShift: over([pull, 0], [pull, 0]),
+      parallax: over([pull, 0, span], [expanded / 2, 0, -travel / 2]),
+      zoom: over([pull, 0], [2, 1]),
+      fade: over([Math.max(0, span - 56), span], [1, travel > 0 ? 0 : 1]),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    };
+  }, [scrollY, expanded, collapsed]);
+  const { headerHeight, spacerHeight, blockShift, parallax, zoom, fade, onScroll } = motion;
   const headerBlock = (
     <Animated.View
       testID={testID && `${testID}-header-block`}
@@ -88,7 +104,10 @@ function useCollapsingHeader({
       </View>
     </Animated.View>
   );
-  const spacer = <Animated.View testID={testID && `${testID}-spacer`} style={{ height: spacerHeight }} />;
+  const spacer = useMemo(
+    () => <Animated.View testID={testID && `${testID}-spacer`} style={{ height: spacerHeight }} />,
+    [testID, spacerHeight],
+  );
   return { onScroll, headerBlock, spacer, blockHeight: expanded + sectionHeight };
 }
 
@@ -129,8 +148,10 @@ type Cell<T> =
   | { key: string; kind: 'top' }
   | { key: string; kind: 'item'; item: T; index: number };
 
-// The same page for a long list: the items are drawn as they scroll into view. The header block is
-// the list's sticky header, the spacer its first cell.
+const cellKey = (cell: Cell<unknown>) => cell.key;
+
+// The same page for a long list of cards: the cards are drawn as they scroll into view. The header
+// block is the list's sticky header, the spacer its first cell.
 export function CollapsingHeaderList<T>({
   data,
   renderItem,
@@ -141,32 +162,39 @@ export function CollapsingHeaderList<T>({
   ...header
 }: ListProps<T>) {
   const { onScroll, headerBlock, spacer, blockHeight } = useCollapsingHeader(header);
+  const hasTop = listHeader !== undefined;
   const cells = useMemo<Cell<T>[]>(
     () => [
       { key: '$spacer', kind: 'spacer' },
-      ...(listHeader === undefined ? [] : [{ key: '$top', kind: 'top' } as const]),
+      ...(hasTop ? [{ key: '$top', kind: 'top' } as const] : []),
       ...data.map((item, index) => ({ key: keyExtractor(item, index), kind: 'item' as const, item, index })),
     ],
-    [data, keyExtractor, listHeader],
+    [data, keyExtractor, hasTop],
   );
+  // Kept while its inputs are, so that cells already drawn are not drawn again.
+  const renderCell = useCallback(
+    ({ item: cell }: ListRenderItemInfo<Cell<T>>) =>
+      cell.kind === 'spacer' ? (
+        spacer
+      ) : cell.kind === 'top' ? (
+        <>{listHeader}</>
+      ) : (
+        renderItem(cell.item, cell.index)
+      ),
+    [spacer, listHeader, renderItem],
+  );
+  const drawing = cardListWindow(useWindowDimensions().height - blockHeight, cells.length - data.length);
   return (
     <FlatList
       testID={header.testID}
       style={[styles.page, contentBackground !== undefined && { backgroundColor: argb(contentBackground) }]}
       contentContainerStyle={{ minHeight: blockHeight + minContentHeight }}
       data={cells}
-      keyExtractor={(cell) => cell.key}
+      keyExtractor={cellKey}
       ListHeaderComponent={headerBlock}
       stickyHeaderIndices={[0]}
-      renderItem={({ item: cell }) =>
-        cell.kind === 'spacer' ? (
-          spacer
-        ) : cell.kind === 'top' ? (
-          <>{listHeader}</>
-        ) : (
-          renderItem(cell.item, cell.index)
-        )
-      }
+      renderItem={renderCell}
+      {...drawing}
       alwaysBounceVertical
       scrollEventThrottle={16}
       onScroll={onScroll}

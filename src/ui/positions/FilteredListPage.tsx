@@ -10,6 +10,7 @@ import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndic
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { DrawnWhileShown } from '../../widgets/DrawnWhileShown';
+import { cardListWindow } from '../../widgets/cardListWindow';
 import { ListEmptyState } from './ListEmptyState';
 
 interface Props {
@@ -82,7 +83,7 @@ export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, tes
     ({ item, index }: ListRenderItemInfo<T>) => renderCard(item, index),
     [renderCard],
   );
-  const firstCards = firstCardCount(useWindowDimensions().height);
+  const drawing = cardListWindow(useWindowDimensions().height - HEADER_HEIGHT);
   if (loading) {
     // The loading card sits in the middle of the list area.
     return (
@@ -100,27 +101,13 @@ export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, tes
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={firstCards}
-      maxToRenderPerBatch={CARDS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
+      {...drawing}
     />
   );
 }
 
 // The app bar and the filters above the list.
-const HEADER_HEIGHT = 150;
-// No card of either list is lower than this, its margins included.
-const MIN_CARD_HEIGHT = 140;
-const CARDS_PER_BATCH = 3;
-// The cards kept drawn: the screen's and two screens' worth above and below it. Fewer cards drawn
-// keep each frame's layout and paint short while the list scrolls.
-const WINDOW_SCREENS = 5;
-
-// The first frame draws the cards that fill the list area in a window this high; the rest follow a
-// few at a time.
-export function firstCardCount(windowHeight: number): number {
-  return Math.max(1, Math.ceil((windowHeight - HEADER_HEIGHT) / MIN_CARD_HEIGHT));
-}
+export const HEADER_HEIGHT = 150;
 
 const listKeys = new WeakMap<object, string>();
 let lastListKey = 0;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StrategyBot } from '../../models/strategy/StrategyBot';
@@ -60,7 +60,13 @@ const PositionDetails = observer(function PositionDetails({ position }: { positi
     };
   });
 
-  const cards = earnings?.strategyEarning ?? [];
+  const cards = earnings?.strategyEarning ?? NO_EARNINGS;
+  // Kept between redraws of the page, so that the cards already drawn stay as they are.
+  const renderCard = useCallback(
+    (earning: StrategyEarning, index: number) => myCardDetails(position, earning, index),
+    [position],
+  );
+  const loadingBox = useMemo(() => <LoadingBox />, []);
   return (
     <View style={[styles.page, { backgroundColor: argb(ctx.theme.accentBlue) }]}>
       <ScreenStatusBar colour={ctx.theme.primary} iconBrightness="light" barBrightness="light" />
@@ -75,14 +81,17 @@ const PositionDetails = observer(function PositionDetails({ position }: { positi
         sectionHeight={SECTION_HEIGHT}
         minContentHeight={height}
         contentBackground={ctx.theme.backgroundDark}
-        listHeader={<LoadingBox />}
+        listHeader={loadingBox}
         data={cards}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={(earning, index) => myCardDetails(position, earning, index)}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
       />
     </View>
   );
 });
+
+const NO_EARNINGS: readonly StrategyEarning[] = [];
+const keyOf = (_: StrategyEarning, index: number) => String(index);
 
 const LoadingBox = observer(function LoadingBox() {
   const strategyStore = useStore(StrategyStore);

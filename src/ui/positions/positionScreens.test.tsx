@@ -15,7 +15,8 @@ import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { numberText } from '../../utils/numberText';
 import { snackbars } from '../../widgets/SnackbarQueue';
 import { testThemeStore } from '../../widgets/themeTestUtils';
-import { firstCardCount } from './FilteredListPage';
+import { firstCardCount } from '../../widgets/cardListWindow';
+import { HEADER_HEIGHT } from './FilteredListPage';
 import { EARNINGS_ERROR } from './PositionDetailsScreen';
 import { progressFraction } from './positionFigures';
 
@@ -108,7 +109,7 @@ describe('positions list', () => {
       const shown = store.strategyBotListPositionsComputed!.strategyBot;
       // The list draws the cards that fill its area before any scroll.
       expect(cards('position-card')).toHaveLength(
-        Math.min(shown.length, firstCardCount(Dimensions.get('window').height)),
+        Math.min(shown.length, firstCardCount(Dimensions.get('window').height - HEADER_HEIGHT)),
       );
       for (const bot of shown) {
         if (status) expect(bot.botPositionStatus).toBe(status);
@@ -147,7 +148,7 @@ describe('positions list', () => {
     expect(shown.length).toBeGreaterThan(0);
     expect(new Set(shown.map((b) => b.botPositionStatus))).toEqual(new Set(['CLOSED']));
     expect(cards('position-card')).toHaveLength(
-      Math.min(shown.length, firstCardCount(Dimensions.get('window').height)),
+      Math.min(shown.length, firstCardCount(Dimensions.get('window').height - HEADER_HEIGHT)),
     );
   });
 
