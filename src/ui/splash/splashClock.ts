@@ -1,6 +1,6 @@
 // When the splash's look first showed, so that its two seconds count from the first frame, also while
 // the rest of the app is still loading behind it.
-let shownAt: number | undefined;
+let markedAt: number | undefined;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -12,12 +12,15 @@ function firstPaint(): number | undefined {
   return perf.getEntriesByName('first-contentful-paint')[0]?.startTime;
 }
 
-// Records the first call only: the first paint when there was one, else now.
+// Records the first call only: the moment the splash's look was first drawn by the app.
 export function markSplashShown(): void {
-  shownAt ??= firstPaint() ?? now();
+  markedAt ??= now();
 }
 
-// Milliseconds since the splash showed; 0 before it has.
+// Milliseconds since the splash showed; 0 before it has. The page's first paint counts when the
+// platform has reported it: a busy page can report it after the app's first frame, so it is looked
+// up here rather than when the splash is marked.
 export function sinceSplashShown(): number {
-  return shownAt === undefined ? 0 : Math.max(0, now() - shownAt);
+  if (markedAt === undefined) return 0;
+  return Math.max(0, now() - Math.min(markedAt, firstPaint() ?? markedAt));
 }
