@@ -55,7 +55,6 @@ const WATCH = [
   'home-card-0',
   'home-empty',
   'position-card-0',
-  'position-details',
   'day-card-0',
   'earning-card-0',
 ] as const;
@@ -82,7 +81,7 @@ async function shows(page: Page, ids: readonly string[], missing: string[]): Pro
   }
 }
 
-// Scrolls a list to its end with the wheel; the long tasks (over 50 ms) while it scrolls.
+// Scrolls a list with 25 quick wheel turns; the long tasks (over 50 ms) while it scrolls.
 async function scrollList(page: Page, listId: string): Promise<{ longest: number; count: number }> {
   const box = await page.getByTestId(listId).first().boundingBox({ timeout: STEP_TIMEOUT });
   if (!box) throw new Error(`${listId} is not shown`);

@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ListRenderItemInfo,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, type Argb } from '../themes/color';
+import { useResponsiveSize } from '../ui/shell/ResponsiveWrapper';
 import { cardListWindow } from './cardListWindow';
 
 interface HeaderProps {
@@ -183,7 +183,7 @@ export function CollapsingHeaderList<T>({
       ),
     [spacer, listHeader, renderItem],
   );
-  const drawing = cardListWindow(useWindowDimensions().height - blockHeight, cells.length - data.length);
+  const drawing = cardListWindow(useResponsiveSize().height - blockHeight, cells.length - data.length);
   return (
     <FlatList
       testID={header.testID}

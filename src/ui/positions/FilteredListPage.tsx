@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Brightness } from '../../themes/BaseTheme';
 import { AppStyles } from '../../styles/AppStyles';
@@ -11,6 +11,7 @@ import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { DrawnWhileShown } from '../../widgets/DrawnWhileShown';
 import { cardListWindow } from '../../widgets/cardListWindow';
+import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { ListEmptyState } from './ListEmptyState';
 
 interface Props {
@@ -83,7 +84,7 @@ export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, tes
     ({ item, index }: ListRenderItemInfo<T>) => renderCard(item, index),
     [renderCard],
   );
-  const drawing = cardListWindow(useWindowDimensions().height - HEADER_HEIGHT);
+  const drawing = cardListWindow(useResponsiveSize().height - HEADER_HEIGHT);
   if (loading) {
     // The loading card sits in the middle of the list area.
     return (
