@@ -517,8 +517,8 @@ describe('lists', () => {
     const before = await balance();
     const created = await client.createBot({ amount: '1.5', currencyCode: 'ETH', strategiesRiskId: '2' });
     const id = (created.json.responseObject as JsonObject).id;
-    expect((await bots({ botPositionStatus: 'STARTED', size: 50 }))[0]).toMatchObject({
-      id,
+    // Found by its id: before 09:30 the positions seeded as started today start after it.
+    expect((await bots({ botPositionStatus: 'STARTED', size: 50 })).find((b) => b.id === id)).toMatchObject({
       investAmount: 1.5,
       daysLeft: 30,
     });

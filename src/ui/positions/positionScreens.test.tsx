@@ -18,7 +18,7 @@ import { testThemeStore } from '../../widgets/themeTestUtils';
 import { firstCardCount } from '../../widgets/cardListWindow';
 import { HEADER_HEIGHT } from './FilteredListPage';
 import { EARNINGS_ERROR } from './PositionDetailsScreen';
-import { progressFraction } from './positionFigures';
+import { dotLeft, progressFraction } from './positionFigures';
 
 jest.mock('../../routes/routeScreens', () =>
   jest.requireActual('../../routes/testScreens').withPlaceholders({
@@ -271,24 +271,27 @@ describe('position details', () => {
     [
       'a span shorter than a day',
       (b: StrategyBot) => b.startDate?.slice(0, 10) === b.endDate?.slice(0, 10),
-      0,
+      // Empty until its end (21:30 today) has passed, full after.
+      (b: StrategyBot) => (Date.now() >= new Date(b.endDate!).getTime() ? 100 : 0),
     ],
-    ['a start in three days', (b: StrategyBot) => b.startDate! > new Date().toISOString(), 0],
+    ['a start in three days', (b: StrategyBot) => b.startDate! > new Date().toISOString(), () => 0],
     // Half its span has passed, or a day less before 09:30.
-    ['no burned total on the wire', (b: StrategyBot) => b.totalKvrBurned === null, null],
-  ])('%s: the bar, its dot and the figures', async (_, which, empty) => {
+    ['no burned total on the wire', (b: StrategyBot) => b.totalKvrBurned === null, () => null],
+  ])('%s: the bar, its dot and the figures', async (_, which, expected) => {
     const { store } = await open('/positions', undefined, AUTHENTICATOR_USER);
     await idle(store);
     const bot = store.strategyBotListPositionsComputed!.strategyBot.find(which)!;
     expect(bot).toBeDefined();
+    const empty = expected(bot);
     const percent = empty ?? Math.round(progressFraction(bot.startDate, bot.endDate) * 100);
     if (empty === null) expect([47, 50]).toContain(percent);
     act(() => void RouterQy.navigator.push('/positionDetails', bot));
     await screen.findByTestId('details-header');
     expect(screen.getByTestId('details-progress').props.accessibilityValue).toMatchObject({ now: percent });
     const dot = StyleSheet.flatten(screen.getByTestId('details-progress-dot').props.style).left;
+    // The dot (20 wide) stays on the bar.
     expect(dot).toBeCloseTo(
-      Dimensions.get('window').width * 0.75 * progressFraction(bot.startDate, bot.endDate),
+      dotLeft(progressFraction(bot.startDate, bot.endDate), Dimensions.get('window').width * 0.75, 20),
       6,
     );
     const burned = bot.totalKvrBurned === null ? '—' : numberText(bot.totalKvrBurned!);
