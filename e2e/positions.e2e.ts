@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { BENCH_USER } from '../sandbox/config';
 import { expect, sandboxControl, test } from './fixtures';
 import { shot, signInWithPin } from './signInSteps';
 
@@ -71,4 +72,32 @@ test('positions: filters, details, all earnings, and back with the filters kept'
   expect(await selectedName(page, 'positions-status')).toBe('CANCELLED');
   await expect(cards(page)).toHaveCount(1);
   await shot(page, 'positions-after-back');
+});
+
+// Scrolls a list on until it stops moving.
+async function scrollToEnd(page: Page, listId: string): Promise<void> {
+  const list = page.getByTestId(listId);
+  await list.hover();
+  const top = () => list.evaluate((e) => e.scrollTop);
+  for (let last = -1, now = await top(); now !== last; last = now, now = await top()) {
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+  }
+}
+
+test('positions: 100 positions and 150 earnings scrolled to their ends show their last cards', async ({
+  page,
+  guard,
+}) => {
+  await signInWithPin(page, guard, BENCH_USER);
+  await page.getByTestId('home-all-positions').click();
+  await expect(cards(page).first()).toBeVisible();
+  await scrollToEnd(page, 'positions-list');
+  // The oldest position, with 150 daily earnings.
+  await expect(page.getByTestId('position-card-99')).toBeInViewport();
+  await page.getByTestId('position-card-99').click();
+  await expect(page.getByTestId('day-card-0')).toBeVisible();
+  await scrollToEnd(page, 'position-details');
+  await expect(page.getByTestId('day-card-149')).toBeInViewport();
+  await shot(page, 'details-end');
 });

@@ -21,19 +21,29 @@ export const PROBE = String.raw`(() => {
     b.pointerDowns.push({ id: target ? target.getAttribute('data-testid') : null, at: e.timeStamp });
   }, true);
   // When a test id first shows: the frame that draws it (its animation-frame callback runs just
-  // before that frame is painted).
-  const watched = new Set();
-  const pending = new Set();
-  const check = () => {
-    for (const id of watched) {
-      if (pending.has(id) || !document.querySelector('[data-testid="' + id + '"]')) continue;
-      pending.add(id);
+  // before that frame is painted). Only the added elements are searched, so that the probe's own work
+  // stays small while a list is drawn.
+  const unseen = new Set();
+  let selector = '';
+  const scan = (root) => {
+    if (unseen.size === 0) return;
+    const found = [...root.querySelectorAll(selector)];
+    if (root.matches && root.matches(selector)) found.push(root);
+    for (const el of found) {
+      const id = el.getAttribute('data-testid');
+      if (!unseen.delete(id)) continue;
+      selector = [...unseen].map((u) => '[data-testid="' + u + '"]').join(',');
       requestAnimationFrame(() => { b.marks['shown:' + id] = performance.now(); });
     }
   };
-  b.watch = (ids) => { ids.forEach((id) => watched.add(id)); check(); };
-  b.forget = (ids) => ids.forEach((id) => { pending.delete(id); delete b.marks['shown:' + id]; });
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  b.watch = (ids) => {
+    ids.forEach((id) => unseen.add(id));
+    selector = [...unseen].map((u) => '[data-testid="' + u + '"]').join(',');
+    scan(document);
+  };
+  new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) scan(n);
+  }).observe(document, { childList: true, subtree: true });
 })();`;
 
 export interface ProbeData {

@@ -30,7 +30,7 @@ const cards = Array.from({ length: 100 }, (_, i) => `card ${i}`);
 beforeEach(() => drawn.clear());
 
 test('the first frame draws the cards that fill the area, at least one', () => {
-  expect([0, 100, 140, 141, 844].map(firstCardCount)).toEqual([1, 1, 1, 2, 7]);
+  expect([0, 100, 165, 166, 569, 824].map(firstCardCount)).toEqual([1, 1, 1, 2, 4, 5]);
   render(<List data={cards} />);
   expect(screen.getAllByTestId('card')).toHaveLength(3);
 });

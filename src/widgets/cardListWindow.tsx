@@ -1,8 +1,12 @@
 import { Children, isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps } from 'react-native';
 
-// No card of the long lists is lower than this, its margins included.
-const MIN_CARD_HEIGHT = 140;
+import { useCellLayout } from './cellLayout';
+
+// The lowest card of the long lists at the default text size, its margins included (an earning's
+// is 167, a position's 172). At a smaller text size the list's next step fills what the first frame
+// leaves.
+const MIN_CARD_HEIGHT = 165;
 // Cards drawn per step after the first frame, and the screens' worth kept drawn (the view's and two
 // above and below it). Few cards per step keep each step's render, layout and paint short while the
 // list scrolls.
@@ -38,10 +42,16 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
 // type and props is left as it is. The focus handler is left out of the comparison: the list makes
 // it anew each time, always for the same cell.
 const CardCell = memo(
-  // The list's own props stay out of the view; the rest (style, layout and focus handlers, the card)
-  // go to it as the list's default cell gives them.
-  function CardCell({ cellKey: _key, index: _index, item: _item, ...view }: CellRendererProps<unknown>) {
-    return <View {...view} />;
+  // The list's own props stay out of the view; the rest (style, focus handler, the card) go to it as
+  // the list's default cell gives them, and its layout is reported as `useCellLayout` does it.
+  function CardCell({
+    cellKey: _key,
+    index: _index,
+    item: _item,
+    onLayout,
+    ...view
+  }: CellRendererProps<unknown>) {
+    return <View {...view} {...useCellLayout(onLayout)} />;
   },
   (a, b) => {
     const before = Children.toArray(a.children);
