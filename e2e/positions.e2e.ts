@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { BENCH_USER } from '../sandbox/config';
+import { scrollToEnd } from '../scripts/bench/signedIn';
 import { expect, sandboxControl, test } from './fixtures';
 import { shot, signInWithPin } from './signInSteps';
 
@@ -73,17 +74,6 @@ test('positions: filters, details, all earnings, and back with the filters kept'
   await expect(cards(page)).toHaveCount(1);
   await shot(page, 'positions-after-back');
 });
-
-// Scrolls a list on until it stops moving.
-async function scrollToEnd(page: Page, listId: string): Promise<void> {
-  const list = page.getByTestId(listId);
-  await list.hover();
-  const top = () => list.evaluate((e) => e.scrollTop);
-  for (let last = -1, now = await top(); now !== last; last = now, now = await top()) {
-    await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
-  }
-}
 
 test('positions: 100 positions and 150 earnings scrolled to their ends show their last cards', async ({
   page,

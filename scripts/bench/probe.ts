@@ -25,6 +25,7 @@ export const PROBE = String.raw`(() => {
   // stays small while a list is drawn.
   const unseen = new Set();
   let selector = '';
+  const select = () => { selector = [...unseen].map((u) => '[data-testid="' + u + '"]').join(','); };
   const scan = (root) => {
     if (unseen.size === 0) return;
     const found = [...root.querySelectorAll(selector)];
@@ -32,13 +33,13 @@ export const PROBE = String.raw`(() => {
     for (const el of found) {
       const id = el.getAttribute('data-testid');
       if (!unseen.delete(id)) continue;
-      selector = [...unseen].map((u) => '[data-testid="' + u + '"]').join(',');
+      select();
       requestAnimationFrame(() => { b.marks['shown:' + id] = performance.now(); });
     }
   };
   b.watch = (ids) => {
     ids.forEach((id) => unseen.add(id));
-    selector = [...unseen].map((u) => '[data-testid="' + u + '"]').join(',');
+    select();
     scan(document);
   };
   new MutationObserver((records) => {

@@ -98,7 +98,8 @@ async function scrollList(page: Page, listId: string): Promise<{ longest: number
 }
 
 // Scrolls a list on until it stops moving (not measured).
-async function scrollToEnd(page: Page, listId: string): Promise<void> {
+export async function scrollToEnd(page: Page, listId: string): Promise<void> {
+  await page.getByTestId(listId).first().hover({ timeout: STEP_TIMEOUT });
   const top = async () =>
     (await page.evaluate(`document.querySelector('[data-testid="${listId}"]').scrollTop`)) as number;
   for (let last = -1, now = await top(); now !== last; last = now, now = await top()) {
