@@ -17,6 +17,7 @@ test('the intro carousel is endless both ways and its step bars follow it', asyn
   await page.goto('/');
   await expect(page.getByTestId('intro')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => litStep(page)).toBe(0);
+  await expect(page.getByTestId('intro-title-1')).toBeInViewport({ ratio: 0.9 });
   // Back from the first slide: the fourth ("Secure"), then forward again to the first.
   await swipe(page, -400);
   await expect.poll(() => litStep(page)).toBe(3);
@@ -31,6 +32,10 @@ test('the intro carousel is endless both ways and its step bars follow it', asyn
   await page.getByTestId('forgot-back').click();
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect.poll(() => litStep(page)).toBe(0);
+  // Shown again, the pager is still on that slide: the next one follows it.
+  await expect(page.getByTestId('intro-title-1')).toBeInViewport({ ratio: 0.9 });
+  await swipe(page, 400);
+  await expect.poll(() => litStep(page)).toBe(1);
 });
 
 test('the later screens download behind the intro; a Login tapped before they arrive shows the loading card, then the login', async ({

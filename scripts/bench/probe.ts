@@ -22,8 +22,14 @@ export const PROBE = String.raw`(() => {
   }, true);
   // When a test id first shows: the frame that draws it (its animation-frame callback runs just
   // before that frame is painted). Only the added elements are searched, so that the probe's own work
-  // stays small while a list is drawn.
+  // stays small while a list is drawn. An element added hidden (a page drawn beneath another) is
+  // looked at again each frame until it shows.
   const unseen = new Set();
+  const markShown = (el, id) => requestAnimationFrame(() => {
+    if (!el.isConnected) { unseen.add(id); select(); return; }
+    if (!el.checkVisibility()) { markShown(el, id); return; }
+    b.marks['shown:' + id] = performance.now();
+  });
   let selector = '';
   const select = () => { selector = [...unseen].map((u) => '[data-testid="' + u + '"]').join(','); };
   const scan = (root) => {
@@ -34,7 +40,7 @@ export const PROBE = String.raw`(() => {
       const id = el.getAttribute('data-testid');
       if (!unseen.delete(id)) continue;
       select();
-      requestAnimationFrame(() => { b.marks['shown:' + id] = performance.now(); });
+      markShown(el, id);
     }
   };
   b.watch = (ids) => {

@@ -149,6 +149,11 @@ const navigator = {
     settleResult(params, result);
     return true;
   },
+  // Draws the page unseen, so that a later replace or push of the same name shows it at once.
+  preload(name: string, argument?: unknown): boolean {
+    const page = onGenerateRoute({ name, arguments: argument });
+    return appNavigator.preload(page.name, page.params);
+  },
   // The container ref, for reading the current route.
   ref: navigationRef,
 };

@@ -23,6 +23,8 @@ export interface AppNavigator {
   resetTo(name: string, params?: object): boolean;
   popAndPush(name: string, params?: object): boolean;
   pop(): boolean;
+  // Draws the named page unseen, for a later push or replace of the same name to show at once.
+  preload(name: string, params?: object): boolean;
 }
 
 // Each operation acts when the container is mounted and answers whether it did.
@@ -38,6 +40,7 @@ export function createAppNavigator(target: NavigationTarget): AppNavigator {
     resetTo: (name, params) => run(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
     popAndPush: (name, params) => run(StackActions.pop(), StackActions.push(name, params)),
     pop: () => run(StackActions.pop()),
+    preload: (name, params) => run(CommonActions.preload(name, params)),
   };
 }
 

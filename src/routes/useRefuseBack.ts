@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -9,12 +9,16 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 // does nothing while the page is focused. The app's own replaces, resets and pushes still work.
 export function useRefuseBack(): void {
   const navigation = useNavigation();
+  const { key } = useRoute();
   useEffect(() => {
+    // A page drawn ahead of being opened is not in the stack yet and has a stand-in navigation that
+    // takes no options; it is given its own once opened, and this runs again.
+    if (!navigation.getState()?.routes.some((route) => route.key === key)) return;
     navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (e) => {
       if (BACK_ACTIONS.has(e.data.action.type)) e.preventDefault();
     });
-  }, [navigation]);
+  }, [navigation, key]);
   // As the only page, Android's back key would otherwise close the app.
   useFocusEffect(
     useCallback(() => {

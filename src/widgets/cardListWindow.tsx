@@ -1,7 +1,7 @@
 import { Children, isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps } from 'react-native';
 
-import { useCellLayout } from './cellLayout';
+import { useObservedLayout } from './observedLayout';
 
 // The lowest card of the long lists at the default text size, its margins included (an earning's
 // is 167, a position's 172). At a smaller text size the list's next step fills what the first frame
@@ -43,7 +43,7 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
 // it anew each time, always for the same cell.
 const CardCell = memo(
   // The list's own props stay out of the view; the rest (style, focus handler, the card) go to it as
-  // the list's default cell gives them, and its layout is reported as `useCellLayout` does it.
+  // the list's default cell gives them, and its layout is reported as `useObservedLayout` does it.
   function CardCell({
     cellKey: _key,
     index: _index,
@@ -51,7 +51,7 @@ const CardCell = memo(
     onLayout,
     ...view
   }: CellRendererProps<unknown>) {
-    return <View {...view} {...useCellLayout(onLayout)} />;
+    return <View {...view} {...useObservedLayout(onLayout)} />;
   },
   (a, b) => {
     const before = Children.toArray(a.children);

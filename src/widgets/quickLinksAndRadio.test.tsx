@@ -13,6 +13,7 @@ test('route links push every tap; tab links switch the root tab', () => {
     resetTo: jest.fn(),
     popAndPush: jest.fn(),
     pop: jest.fn(),
+    preload: jest.fn(),
   };
   const { store } = renderThemed(<ProfileCategories navigator={navigator} />);
   expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual([

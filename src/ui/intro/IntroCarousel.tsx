@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useEffect, useRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useObservedLayout } from '../../widgets/observedLayout';
 import { jumpFrom, pageCount, pageOfSlide, slideOfPage } from './loopingPages';
 
 interface Props {
@@ -16,19 +17,29 @@ interface Props {
 // How long the offset must rest before a page counts as landed (the web has no momentum-end event).
 const SETTLE_MS = 120;
 
-// A horizontal pager, one whole slide per page, endless both ways, never moving by itself.
-export function IntroCarousel({ width, height, count, renderSlide, onSlideChanged, testID }: Props) {
+// A horizontal pager, one whole slide per page, endless both ways, never moving by itself. Drawn
+// again only when its props change (a new `renderSlide` draws every slide again).
+export const IntroCarousel = memo(function IntroCarousel({
+  width,
+  height,
+  count,
+  renderSlide,
+  onSlideChanged,
+  testID,
+}: Props) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(pageOfSlide(0) * width);
   const shown = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // At opening and on a new width: the page of the slide shown.
-  useEffect(() => {
+  // Each time the pager is laid out with a size (it opens, its width changes, or its page shows
+  // again after being hidden, which on the web loses the offset): the page of the slide shown,
+  // before that frame is drawn.
+  const layout = useObservedLayout(() => {
     const x = pageOfSlide(shown.current) * width;
     offset.current = x;
     scroll.current?.scrollTo({ x, animated: false });
-  }, [width]);
+  });
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const landed = () => {
@@ -55,18 +66,20 @@ export function IntroCarousel({ width, height, count, renderSlide, onSlideChange
     renderSlide(slideOfPage(page, count), page),
   );
   return (
-    <ScrollView
-      ref={scroll}
-      testID={testID}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      contentOffset={{ x: pageOfSlide(0) * width, y: 0 }}
-      onScroll={onScroll}
-      style={{ width, height }}
-    >
-      {pages}
-    </ScrollView>
+    <View {...layout} style={{ width, height }}>
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: pageOfSlide(0) * width, y: 0 }}
+        onScroll={onScroll}
+        style={{ width, height }}
+      >
+        {pages}
+      </ScrollView>
+    </View>
   );
-}
+});

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,34 +46,43 @@ const STEP_OFF = 0x66ffc107;
 
 // Four slides for a user who is not signed in, and the two ways on: "Login" and "Forgot Password".
 export const IntroScreen = observer(function IntroScreen() {
-  const ctx = useStyleContext();
+  const { theme, height: styleHeight } = useStyleContext();
   const { width, height } = useResponsiveSize();
   const insets = useSafeAreaInsets();
   const [slides] = useState(() => [...SLIDES]);
   const [currentSlide, setCurrentSlide] = useState(0);
   useRefuseBack();
-  // The login and every later screen download behind the intro.
-  useEffect(() => preloadBehindFirstScreen(), []);
+  // The login and every later screen download behind the intro, once it shows (it can be drawn
+  // unseen beneath the splash).
+  useFocusEffect(useCallback(() => preloadBehindFirstScreen(), []));
 
-  const renderSlide = (index: number, page: number) => {
-    const slide = slides[index];
-    const source = IMAGES[slide.image];
-    return (
-      <View key={page} testID={`intro-page-${page}`} style={[styles.slide, { width, height }]}>
-        <Image
-          source={source}
-          resizeMode="stretch"
-          style={{ width: IMAGE_WIDTH, height: heightAt(IMAGE_WIDTH, source) }}
-        />
-        <Text testID={`intro-title-${page}`} style={AppStyles.qycTextStyleAppBar(ctx)}>
-          {slide.title}
-        </Text>
-        <Text testID={`intro-text-${page}`} style={styles.body}>
-          {slide.text}
-        </Text>
-      </View>
-    );
-  };
+  const titleStyle = useMemo(
+    () => AppStyles.qycTextStyleAppBar({ theme, height: styleHeight }),
+    [theme, styleHeight],
+  );
+  // Kept between renders, so that the pager draws its slides again only for a new theme or size.
+  const renderSlide = useCallback(
+    (index: number, page: number) => {
+      const slide = slides[index];
+      const source = IMAGES[slide.image];
+      return (
+        <View key={page} testID={`intro-page-${page}`} style={[styles.slide, { width, height }]}>
+          <Image
+            source={source}
+            resizeMode="stretch"
+            style={{ width: IMAGE_WIDTH, height: heightAt(IMAGE_WIDTH, source) }}
+          />
+          <Text testID={`intro-title-${page}`} style={titleStyle}>
+            {slide.title}
+          </Text>
+          <Text testID={`intro-text-${page}`} style={styles.body}>
+            {slide.text}
+          </Text>
+        </View>
+      );
+    },
+    [slides, width, height, titleStyle],
+  );
 
   return (
     <View testID="intro" style={[styles.page, { paddingTop: insets.top }]}>
@@ -111,7 +121,7 @@ export const IntroScreen = observer(function IntroScreen() {
           onPress={() => RouterQy.navigator.push(Routes.forgotPassword)}
           style={styles.textButton}
         >
-          <Text style={[styles.textButtonLabel, { color: argb(ctx.theme.primary) }]}>Forgot Password</Text>
+          <Text style={[styles.textButtonLabel, { color: argb(theme.primary) }]}>Forgot Password</Text>
         </Pressable>
       </View>
     </View>

@@ -25,4 +25,6 @@ test.each([
   await advance(ms);
   expect(currentRoute()).toBe(route);
   expect(screen.queryByTestId('intro') !== null).toBe(route === '/intro');
+  // Drawn unseen beneath the splash before its two seconds are up, so that it shows at once.
+  expect(screen.queryByTestId('intro', { includeHiddenElements: true })).not.toBeNull();
 });

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { preloadLaterScreens } from '../../routes/preloadLaterScreens';
 import { RouterQy } from '../../routes/RouterQy';
+import { Routes } from '../../routes/routeNames';
 import { pinPadOpener, useEntryPreferences } from '../login/entryServices';
 import { sinceSplashShown } from './splashClock';
 import { SplashLook } from './SplashLook';
@@ -21,6 +22,7 @@ export function SplashScreen() {
         isShown: () => navigation.isFocused(),
         sinceShownMs: sinceSplashShown,
         preloadSignedIn: () => void preloadLaterScreens().catch(() => undefined),
+        preloadIntro: () => void RouterQy.navigator.preload(Routes.intro),
       }),
   );
   useEffect(() => {

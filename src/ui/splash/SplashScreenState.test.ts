@@ -27,6 +27,7 @@ function setUp(
   isShown = () => true,
   sinceShownMs?: () => number,
   preloadSignedIn?: () => void,
+  preloadIntro?: () => void,
 ) {
   const prefs = new FakePrefs(new Map(Object.entries(values)));
   const nav: string[] = [];
@@ -46,6 +47,7 @@ function setUp(
     reopenDelayMs: 0,
     sinceShownMs,
     preloadSignedIn,
+    preloadIntro,
   });
   return { state, prefs, nav, pads };
 }
@@ -197,20 +199,26 @@ describe('SplashScreenState timer', () => {
   });
 });
 
+// What the decision will show is made ready as the splash shows, before the decision itself.
 test.each([
-  ['nobody signed in', {}, 0],
-  ['signed in', { ...signedIn, [Preferences.mobilePin]: 'x' }, 1],
-])('%s: the signed-in screens start loading as the splash shows: %d', async (_, values, times) => {
-  jest.useFakeTimers();
-  try {
-    const preload = jest.fn();
-    const { state, nav } = setUp(values, [true], () => true, undefined, preload);
-    state.startTimer();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(nav).toEqual([]);
-    expect(preload).toHaveBeenCalledTimes(times);
-    state.dispose();
-  } finally {
-    jest.useRealTimers();
-  }
-});
+  ['nobody signed in', {}, 0, 1],
+  ['signed in', { ...signedIn, [Preferences.mobilePin]: 'x' }, 1, 0],
+])(
+  '%s: the signed-in screens start loading %d times, the intro is drawn %d times',
+  async (_, values, screens, intro) => {
+    jest.useFakeTimers();
+    try {
+      const preload = jest.fn();
+      const preloadIntro = jest.fn();
+      const { state, nav } = setUp(values, [true], () => true, undefined, preload, preloadIntro);
+      state.startTimer();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(nav).toEqual([]);
+      expect(preload).toHaveBeenCalledTimes(screens);
+      expect(preloadIntro).toHaveBeenCalledTimes(intro);
+      state.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

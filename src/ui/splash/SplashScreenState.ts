@@ -29,6 +29,8 @@ export interface SplashDeps {
   sinceShownMs?: () => number;
   // Starts loading the signed-in screens (and the pad), for a signed-in user, while the splash shows.
   preloadSignedIn?: () => void;
+  // Draws the intro unseen, for nobody signed in, while the splash shows.
+  preloadIntro?: () => void;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -43,10 +45,13 @@ export class SplashScreenState {
   constructor(private readonly deps: SplashDeps) {}
 
   startTimer(): void {
-    // A signed-in user's screens download while the splash shows.
+    // What the decision will most likely show is made ready while the splash shows: a signed-in
+    // user's screens download, and for anybody else the intro is drawn beneath the splash.
     this.deps.preferences.then(
       (prefs) => {
-        if (!this.closed && prefs.get(Preferences.isLoggedIn) === true) this.deps.preloadSignedIn?.();
+        if (this.closed) return;
+        if (prefs.get(Preferences.isLoggedIn) === true) this.deps.preloadSignedIn?.();
+        else this.deps.preloadIntro?.();
       },
       () => undefined,
     );

@@ -1,6 +1,6 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { observeCellLayout } from './cellLayout.web';
+import { observeLayout } from './observedLayout.web';
 
 // The page's observer, driven by hand: `resize` reports the elements whose size changed.
 const observed = new Set<object>();
@@ -30,8 +30,8 @@ test('a cell reports its place and size as it changes, nothing while hidden, and
   const layouts: LayoutChangeEvent['nativeEvent']['layout'][] = [];
   const cell = box(0, 405, 450, 167);
   const other = box(0, 572, 450, 167);
-  const stop = observeCellLayout(cell, (e) => layouts.push(e.nativeEvent.layout));
-  observeCellLayout(other, () => undefined);
+  const stop = observeLayout(cell, (e) => layouts.push(e.nativeEvent.layout));
+  observeLayout(other, () => undefined);
 
   resize(cell);
   Object.assign(cell, { offsetTop: 0, offsetWidth: 0, offsetHeight: 0 }); // its screen is covered

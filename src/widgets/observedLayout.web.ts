@@ -6,12 +6,13 @@ type LayoutHandler = (event: LayoutChangeEvent) => void;
 const reporters = new WeakMap<Element, () => void>();
 let observer: ResizeObserver | undefined;
 
-// Reports a cell's place in its list and its size each time its size changes, read from the laid-out
-// page in the observer's callback. A view's own onLayout measures each change a task later, walking
-// the page's boxes from the cell up; for a whole list that is hidden as a screen covers it, that
-// is a measure per drawn cell, each saying it has no size. A cell of no size is on a hidden screen:
-// its list keeps the layout it had, and hears again when the screen shows.
-export function observeCellLayout(node: HTMLElement, onLayout: LayoutHandler): () => void {
+// Reports a view's place (in its list, for a cell) and its size each time its size changes, read
+// from the laid-out page in the observer's callback, before the frame is drawn. A view's own
+// onLayout measures each change a task later, walking the page's boxes from the view up; for a
+// whole list that is hidden as a screen covers it, that is a measure per drawn cell, each saying it
+// has no size. A view of no size is on a hidden screen: nothing is reported (a list keeps the
+// layout it had), and it reports again when the screen shows.
+export function observeLayout(node: HTMLElement, onLayout: LayoutHandler): () => void {
   observer ??= new ResizeObserver((entries) => entries.forEach((entry) => reporters.get(entry.target)?.()));
   reporters.set(node, () => {
     const { offsetLeft: x, offsetTop: y, offsetWidth: width, offsetHeight: height } = node;
@@ -29,18 +30,16 @@ export function observeCellLayout(node: HTMLElement, onLayout: LayoutHandler): (
   };
 }
 
-// The view props that report a list cell's layout to its list: on the web, a ref that observes the
-// cell's element (a view's instance is its DOM element there).
-export function useCellLayout(onLayout: LayoutHandler | undefined) {
+// The view props that report a view's layout (a list cell's to its list): on the web, a ref that
+// observes the view's element (a view's instance is its DOM element there).
+export function useObservedLayout(onLayout: LayoutHandler | undefined) {
   const latest = useRef(onLayout);
   useLayoutEffect(() => {
     latest.current = onLayout;
   });
   const ref = useCallback(
     (view: View | null) =>
-      view
-        ? observeCellLayout(view as unknown as HTMLElement, (event) => latest.current?.(event))
-        : undefined,
+      view ? observeLayout(view as unknown as HTMLElement, (event) => latest.current?.(event)) : undefined,
     [],
   );
   return { ref };
