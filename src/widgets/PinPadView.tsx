@@ -45,8 +45,6 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
   const { width, height } = useResponsiveSize();
   const ctx: StyleContext = { theme, height };
   const keySize = smallScreen(ctx) ? 65 : 80;
-  const offset = useShakeOffset(pad.shakeController.runs);
-  const filled = pad.dots.filter((d) => d === AppIcons.pinDotFilled).length;
   const unlock = pad.overlayType === PinOverlayType.ENTER_PIN;
 
   const padKey = (
@@ -99,17 +97,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
         >
           {pad.description}
         </Text>
-        <Animated.View
-          testID="pin-dots"
-          accessibilityLabel={`${filled} of ${pad.pinLength}`}
-          style={[styles.dots, { marginHorizontal: 0.25 * width, transform: [{ translateX: offset }] }]}
-        >
-          {pad.dots.map((glyph, i) => (
-            <Text key={i} style={[styles.dot, { color: argb(theme.accentBlue) }]}>
-              {glyph}
-            </Text>
-          ))}
-        </Animated.View>
+        <PinDots pad={pad} theme={theme} width={width} />
       </View>
       <View
         style={[
@@ -153,6 +141,25 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
         ) : null}
       </View>
     </View>
+  );
+});
+
+// The dots row, drawn on its own: a digit redraws the dots and not the keys.
+const PinDots = observer(function PinDots({ pad, theme, width }: PinPadViewProps & { width: number }) {
+  const offset = useShakeOffset(pad.shakeController.runs);
+  const filled = pad.dots.filter((d) => d === AppIcons.pinDotFilled).length;
+  return (
+    <Animated.View
+      testID="pin-dots"
+      accessibilityLabel={`${filled} of ${pad.pinLength}`}
+      style={[styles.dots, { marginHorizontal: 0.25 * width, transform: [{ translateX: offset }] }]}
+    >
+      {pad.dots.map((glyph, i) => (
+        <Text key={i} style={[styles.dot, { color: argb(theme.accentBlue) }]}>
+          {glyph}
+        </Text>
+      ))}
+    </Animated.View>
   );
 });
 

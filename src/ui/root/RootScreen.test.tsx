@@ -41,10 +41,24 @@ async function open() {
       <RootScreen />
     </StoreProvider>,
   );
-  // The icon font loads first.
+  // The icon font loads first; the tab screen mounts once the root's frame has been drawn.
   await act(async () => undefined);
+  await screen.findByTestId(`screen-${store.getCurrentScreen}`);
   return store;
 }
+
+test("the root's frame is drawn before its tab screen mounts", async () => {
+  const store = testThemeStore();
+  render(
+    <StoreProvider stores={[store]}>
+      <RootScreen />
+    </StoreProvider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('root-bar')).toBeTruthy();
+  expect(screen.queryByTestId('screen-home')).toBeNull();
+  expect(await screen.findByTestId('screen-home')).toBeTruthy();
+});
 
 const AMBER = '#FFC107FF';
 const iconColour = (tab: number) =>

@@ -8,6 +8,7 @@ import { useRefuseBack } from '../../routes/useRefuseBack';
 import { useStore } from '../../stores/StoreContext';
 import { ThemeStore, type RootTab } from '../../stores/theme/ThemeStore';
 import { argb } from '../../themes/color';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { ROOT_TAB_SCREENS } from './rootTabScreens';
 
 const AMBER = 0xffffc107;
@@ -59,10 +60,10 @@ export const RootScreen = observer(function RootScreen() {
 // The "navigation observer": the screen the store holds, one per kind.
 const CurrentScreen = observer(function CurrentScreen() {
   const kind = useStore(ThemeStore).getCurrentScreen;
-  // The root's frame paints first and the tab screen mounts right after it, so the unlock shows the
-  // root without waiting for the dashboard's first render.
+  // The root's frame paints first and the tab screen mounts right after that frame, so the unlock
+  // shows the root without waiting for the dashboard's first render.
   const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  useEffect(() => afterNextPaint(() => setMounted(true)), []);
   if (!mounted) return null;
   const Screen = ROOT_TAB_SCREENS[kind];
   return (
