@@ -33,28 +33,28 @@ jest.mock('./rootTabScreens', () => {
 const mockRefuseBack = jest.fn();
 jest.mock('../../routes/useRefuseBack', () => ({ useRefuseBack: () => mockRefuseBack() }));
 
-async function open() {
-  for (const k of Object.keys(loads) as RootTab[]) loads[k] = 0;
+// The root, with the icon font loaded.
+async function renderRoot() {
   const store = testThemeStore();
   render(
     <StoreProvider stores={[store]}>
       <RootScreen />
     </StoreProvider>,
   );
-  // The icon font loads first; the tab screen mounts once the root's frame has been drawn.
   await act(async () => undefined);
+  return store;
+}
+
+// The root with its tab screen, which mounts once the root's frame has been drawn.
+async function open() {
+  for (const k of Object.keys(loads) as RootTab[]) loads[k] = 0;
+  const store = await renderRoot();
   await screen.findByTestId(`screen-${store.getCurrentScreen}`);
   return store;
 }
 
 test("the root's frame is drawn before its tab screen mounts", async () => {
-  const store = testThemeStore();
-  render(
-    <StoreProvider stores={[store]}>
-      <RootScreen />
-    </StoreProvider>,
-  );
-  await act(async () => undefined);
+  await renderRoot();
   expect(screen.getByTestId('root-bar')).toBeTruthy();
   expect(screen.queryByTestId('screen-home')).toBeNull();
   expect(await screen.findByTestId('screen-home')).toBeTruthy();
