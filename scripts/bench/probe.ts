@@ -26,9 +26,10 @@ export const PROBE = String.raw`(() => {
   // looked at again each frame until it shows.
   const unseen = new Set();
   const markShown = (el, id) => requestAnimationFrame(() => {
+    const at = performance.now();
     if (!el.isConnected) { unseen.add(id); select(); return; }
     if (!el.checkVisibility()) { markShown(el, id); return; }
-    b.marks['shown:' + id] = performance.now();
+    b.marks['shown:' + id] = at;
   });
   let selector = '';
   const select = () => { selector = [...unseen].map((u) => '[data-testid="' + u + '"]').join(','); };
