@@ -33,8 +33,8 @@ export const IntroCarousel = memo(function IntroCarousel({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Each time the pager is laid out with a size (it opens, its width changes, or its page shows
-  // again after being hidden, which on the web loses the offset): the page of the slide shown,
-  // before that frame is drawn.
+  // after being drawn hidden, where no offset can be set): the page of the slide shown, before that
+  // frame is drawn.
   const layout = useObservedLayout(() => {
     const x = pageOfSlide(shown.current) * width;
     offset.current = x;
