@@ -46,7 +46,7 @@ const STEP_OFF = 0x66ffc107;
 
 // Four slides for a user who is not signed in, and the two ways on: "Login" and "Forgot Password".
 export const IntroScreen = observer(function IntroScreen() {
-  const { theme, height: styleHeight } = useStyleContext();
+  const { theme } = useStyleContext();
   const { width, height } = useResponsiveSize();
   const insets = useSafeAreaInsets();
   const [slides] = useState(() => [...SLIDES]);
@@ -56,10 +56,7 @@ export const IntroScreen = observer(function IntroScreen() {
   // unseen beneath the splash).
   useFocusEffect(useCallback(() => preloadBehindFirstScreen(), []));
 
-  const titleStyle = useMemo(
-    () => AppStyles.qycTextStyleAppBar({ theme, height: styleHeight }),
-    [theme, styleHeight],
-  );
+  const titleStyle = useMemo(() => AppStyles.qycTextStyleAppBar({ theme, height }), [theme, height]);
   // Kept between renders, so that the pager draws its slides again only for a new theme or size.
   const renderSlide = useCallback(
     (index: number, page: number) => {
