@@ -1,6 +1,7 @@
 import { Children, isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps } from 'react-native';
 
+import { renderListScrollView } from './ListScrollView';
 import { useObservedLayout } from './observedLayout';
 
 // The lowest card of the long lists at the default text size, its margins included (an earning's
@@ -26,6 +27,7 @@ export function cardListWindow(areaHeight: number, leadingCells = 0) {
     maxToRenderPerBatch: CARDS_PER_BATCH,
     windowSize: WINDOW_SCREENS,
     CellRendererComponent: CardCell,
+    renderScrollComponent: renderListScrollView,
   };
 }
 
