@@ -10,7 +10,8 @@ type ScrollNode = HTMLElement & { getInnerViewNode(): HTMLElement };
 // layout observer, read from the laid-out page before the frame is drawn. Through react-native-web's
 // onLayout each change is measured a task later, and the content grows each time the list draws
 // more cells while it scrolls: by then the next cells are in the page, so each measure lays the
-// page out again.
+// page out again. It has no pull-to-refresh and is no list nested in another, which the list's own
+// scroll view would handle.
 const ListScrollView = forwardRef(function ListScrollView(
   { onLayout, onContentSizeChange, ...props }: ScrollViewProps,
   forwarded: ForwardedRef<ScrollView>,
