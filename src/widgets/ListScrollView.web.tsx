@@ -1,7 +1,7 @@
-import { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { forwardRef, useCallback, type ForwardedRef } from 'react';
+import { ScrollView, type ScrollViewProps, type View } from 'react-native';
 
-import { observeLayout } from './observedLayout.web';
+import { useObservedLayout } from './observedLayout.web';
 
 // react-native-web's scroll view as a list holds it: its node carries the view's methods.
 type ScrollNode = HTMLElement & { getInnerViewNode(): HTMLElement };
@@ -16,30 +16,29 @@ const ListScrollView = forwardRef(function ListScrollView(
   { onLayout, onContentSizeChange, ...props }: ScrollViewProps,
   forwarded: ForwardedRef<ScrollView>,
 ) {
-  const latest = useRef({ onLayout, onContentSizeChange });
-  useLayoutEffect(() => {
-    latest.current = { onLayout, onContentSizeChange };
-  });
-  const stop = useRef<() => void>(undefined);
+  const observeOuter = useObservedLayout(onLayout).ref;
+  const observeContent = useObservedLayout(
+    onContentSizeChange &&
+      (({ nativeEvent: { layout } }) => onContentSizeChange(layout.width, layout.height)),
+  ).ref;
   const ref = useCallback(
     (view: ScrollView | null) => {
-      stop.current?.();
-      stop.current = undefined;
-      if (view) {
-        const node = view as unknown as ScrollNode;
-        const stopOuter = observeLayout(node, (event) => latest.current.onLayout?.(event));
-        const stopInner = observeLayout(node.getInnerViewNode(), ({ nativeEvent: { layout } }) =>
-          latest.current.onContentSizeChange?.(layout.width, layout.height),
-        );
-        stop.current = () => {
-          stopOuter();
-          stopInner();
-        };
-      }
-      if (typeof forwarded === 'function') forwarded(view);
-      else if (forwarded) forwarded.current = view;
+      const forward = (to: ScrollView | null) => {
+        if (typeof forwarded === 'function') forwarded(to);
+        else if (forwarded) forwarded.current = to;
+      };
+      forward(view);
+      if (!view) return undefined;
+      const content = (view as unknown as ScrollNode).getInnerViewNode() as unknown as View;
+      const stopOuter = observeOuter(view as unknown as View);
+      const stopContent = observeContent(content);
+      return () => {
+        stopOuter?.();
+        stopContent?.();
+        forward(null);
+      };
     },
-    [forwarded],
+    [forwarded, observeOuter, observeContent],
   );
   return <ScrollView {...props} ref={ref} />;
 });
