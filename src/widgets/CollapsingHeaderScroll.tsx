@@ -76,33 +76,56 @@ function useCollapsingHeader({
     };
   }, [scrollY, expanded, collapsed]);
   const { headerHeight, spacerHeight, blockShift, parallax, zoom, fade, onScroll } = motion;
-  const headerBlock = (
-    <Animated.View
-      testID={testID && `${testID}-header-block`}
-      style={{ transform: [{ translateY: blockShift }] }}
-    >
+  // Kept while its inputs are, so that a redraw of the page (new list data) leaves the header as it is.
+  const headerBlock = useMemo(
+    () => (
       <Animated.View
-        testID={testID && `${testID}-header`}
-        style={[
-          styles.header,
-          { height: headerHeight },
-          background !== undefined && { backgroundColor: argb(background) },
-        ]}
+        testID={testID && `${testID}-header-block`}
+        style={{ transform: [{ translateY: blockShift }] }}
       >
         <Animated.View
+          testID={testID && `${testID}-header`}
           style={[
-            styles.flexible,
-            { height: expanded, opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] },
+            styles.header,
+            { height: headerHeight },
+            background !== undefined && { backgroundColor: argb(background) },
           ]}
         >
-          {flexible}
+          <Animated.View
+            style={[
+              styles.flexible,
+              {
+                height: expanded,
+                opacity: fade,
+                transform: [{ translateY: parallax }, { scale: zoom }],
+              },
+            ]}
+          >
+            {flexible}
+          </Animated.View>
+          <View style={[styles.title, { top, height: toolbarHeight }]}>{title}</View>
         </Animated.View>
-        <View style={[styles.title, { top, height: toolbarHeight }]}>{title}</View>
+        <View testID={testID && `${testID}-section`} style={{ height: sectionHeight }}>
+          {sectionHeader}
+        </View>
       </Animated.View>
-      <View testID={testID && `${testID}-section`} style={{ height: sectionHeight }}>
-        {sectionHeader}
-      </View>
-    </Animated.View>
+    ),
+    [
+      testID,
+      blockShift,
+      headerHeight,
+      background,
+      expanded,
+      fade,
+      parallax,
+      zoom,
+      flexible,
+      top,
+      toolbarHeight,
+      title,
+      sectionHeight,
+      sectionHeader,
+    ],
   );
   const spacer = useMemo(
     () => <Animated.View testID={testID && `${testID}-spacer`} style={{ height: spacerHeight }} />,

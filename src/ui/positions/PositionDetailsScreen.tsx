@@ -66,6 +66,10 @@ const PositionDetails = observer(function PositionDetails({ position }: { positi
     (earning: StrategyEarning, index: number) => myCardDetails(position, earning, index),
     [position],
   );
+  // Made once per position, so that the earnings' arrival redraws the list alone.
+  const title = useMemo(() => <MyAppBar position={position} />, [position]);
+  const flexible = useMemo(() => <MyFlexiableAppBar position={position} />, [position]);
+  const sectionHeader = useMemo(() => <SliverAppBarDelegate />, []);
   const loadingBox = useMemo(() => <LoadingBox />, []);
   return (
     <View style={[styles.page, { backgroundColor: argb(ctx.theme.accentBlue) }]}>
@@ -75,9 +79,9 @@ const PositionDetails = observer(function PositionDetails({ position }: { positi
         expandedHeight={325}
         toolbarHeight={TOOLBAR_HEIGHT}
         background={ctx.theme.accentBlue}
-        title={<MyAppBar position={position} />}
-        flexible={<MyFlexiableAppBar position={position} />}
-        sectionHeader={<SliverAppBarDelegate />}
+        title={title}
+        flexible={flexible}
+        sectionHeader={sectionHeader}
         sectionHeight={SECTION_HEIGHT}
         minContentHeight={height}
         contentBackground={ctx.theme.backgroundDark}
