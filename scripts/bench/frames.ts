@@ -25,12 +25,15 @@ export async function splashFrames(browser: Browser, url: string): Promise<Splas
       void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
     });
     await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+    // The screencast starts with a frame of the empty tab, which can reach us after the app's
+    // navigation has begun: it is waited for, and only the frames after it are the app's.
+    const emptyTab = Date.now() + 2000;
+    while (shots.length === 0 && Date.now() < emptyTab) await page.waitForTimeout(10);
+    const beforeApp = shots.length;
     await page.goto(url, { waitUntil: 'commit' });
-    // What showed before the app's document arrived is the empty tab, not the app.
-    const beforeCommit = shots.length;
     await page.getByTestId('intro').waitFor({ timeout: 30_000 });
     await cdp.send('Page.stopScreencast');
-    const looks = shots.slice(beforeCommit).map((shot) => {
+    const looks = shots.slice(beforeApp).map((shot) => {
       const png = PNG.sync.read(shot);
       const sum = (x: number, y: number) => {
         const i = (Math.round(y * png.height) * png.width + Math.round(x * png.width)) * 4;
