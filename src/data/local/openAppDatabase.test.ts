@@ -54,11 +54,20 @@ describe('openAppDatabase', () => {
   });
 
   test.each([
-    [{ localDbPassword: 'from-build' }, 'from-build'],
-    [{ localDbPassword: 42 }, ''],
+    ['from-build', 'from-build'],
     [undefined, ''],
-  ])('the password comes from the build setting (%j)', (extra, expected) => {
-    mockConfig.extra = extra;
-    expect(localDbPassword()).toBe(expected);
-  });
+  ])(
+    'the password comes from the build setting (%j), never from the public manifest',
+    (setting, expected) => {
+      mockConfig.extra = { localDbPassword: 'from-manifest' };
+      const saved = process.env.EXPO_PUBLIC_LOCAL_DB_PASSWORD;
+      if (setting === undefined) delete process.env.EXPO_PUBLIC_LOCAL_DB_PASSWORD;
+      else process.env.EXPO_PUBLIC_LOCAL_DB_PASSWORD = setting;
+      try {
+        expect(localDbPassword()).toBe(expected);
+      } finally {
+        process.env.EXPO_PUBLIC_LOCAL_DB_PASSWORD = saved;
+      }
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-// The settings fixed when the app is built (app.config.ts puts each EXPO_PUBLIC_* value into the
-// config's `extra`). This is the one module that reads them.
+// The settings fixed when the app is built (app.config.ts puts the addresses into the config's
+// `extra`; the record codec's password is compiled in directly). This is the one module that reads them.
 
 export const API_PATH = '/gateway/api-auth/';
 
@@ -10,7 +10,6 @@ const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 interface BuildExtra {
   apiBaseUrl?: unknown;
   exchangeWebUrl?: unknown;
-  localDbPassword?: unknown;
   mapTileUrl?: unknown;
 }
 
@@ -67,10 +66,10 @@ export function exchangeWebUrl(): string {
   return checkedExchangeWebUrl(extra().exchangeWebUrl, apiBaseUrl);
 }
 
-// The record codec's password; empty means records are kept as plain JSON.
+// The record codec's password; empty means records are kept as plain JSON. It is compiled into the
+// app, so it keeps records from a casual look, not from anyone who reads the app itself.
 export function localDbPassword(): string {
-  const value = extra().localDbPassword;
-  return typeof value === 'string' ? value : '';
+  return process.env.EXPO_PUBLIC_LOCAL_DB_PASSWORD ?? '';
 }
 
 // The login-history map's raster tiles: a template with {z}, {x} and {y} (and optionally {s}, one of
