@@ -22,13 +22,17 @@ echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . && npx prettier --check . --log-level warn
 echo "== jest"; npx jest --ci
 
-# An import that works only on the web must not break the phones unseen.
+# An import that works only on the web must not break the phones unseen: each phone bundle is
+# exported as JavaScript and started in a VM with the native side stubbed, up to the intro; the
+# Android one is also compiled to Hermes bytecode, as a build does.
 phones=$(mktemp -d)
 trap 'rm -rf "$phones"' EXIT
 for platform in android ios; do
   echo "== $platform bundle"
-  npx expo export --platform "$platform" --output-dir "$phones/$platform" >/dev/null
+  npx expo export --platform "$platform" --no-bytecode --output-dir "$phones/$platform" >/dev/null
+  node --import tsx scripts/phone/phoneStartTest.ts "$phones/$platform" "$platform"
 done
+npx expo export --platform android --output-dir "$phones/hermes" >/dev/null
 echo "== first chunks of the web export"
 npx expo export --platform web --output-dir "$phones/web" --source-maps >/dev/null
 node --import tsx scripts/bench/entryBudget.ts "$phones/web"

@@ -24,6 +24,7 @@ export interface NativeSide {
 }
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
+const IMAGE = { uri: 'file:///image.png', width: 600, height: 600 };
 type Fn = (...args: unknown[]) => unknown;
 const noop: Fn = () => undefined;
 
@@ -238,7 +239,9 @@ export function nativeSide(platform: Platform, manifest: object): NativeSide {
     }),
   };
 
-  // Host views as plain objects; a commit keeps the root's children for the test to read.
+  // Host views as plain objects; a commit keeps the root's children for the test to read. Of the
+  // native events only an image's load is sent.
+  let dispatch: Fn | undefined;
   const fabric = turboModule(
     {
       unstable_DefaultEventPriority: 32,
@@ -247,12 +250,17 @@ export function nativeSide(platform: Platform, manifest: object): NativeSide {
       unstable_IdleEventPriority: 268435456,
     },
     {
-      createNode: (tag, viewName, _root, props) => ({
-        tag: tag as number,
-        viewName: viewName as string,
-        props: { ...(props as object) },
-        children: [],
-      }),
+      createNode: (tag, viewName, _root, props, instance) => {
+        // An image loads a moment after it is first drawn, as its source were at hand.
+        if (viewName === 'RCTImageView')
+          setTimeout(() => dispatch?.(instance, 'topLoad', { source: IMAGE }), 5);
+        return {
+          tag: tag as number,
+          viewName: viewName as string,
+          props: { ...(props as object) },
+          children: [],
+        };
+      },
       cloneNode: (node) => ({ ...(node as HostNode), children: [...(node as HostNode).children] }),
       cloneNodeWithNewChildren: (node) => ({ ...(node as HostNode), children: [] }),
       cloneNodeWithNewProps: (node, props) => ({
@@ -269,6 +277,7 @@ export function nativeSide(platform: Platform, manifest: object): NativeSide {
       createChildSet: () => [],
       appendChildToSet: (set, child) => void (set as HostNode[]).push(child as HostNode),
       completeRoot: (root, set) => void roots.set(root as number, set as HostNode[]),
+      registerEventHandler: (handler) => void (dispatch = handler as Fn),
       measure: (_node, done) => (done as Fn)(0, 0, WINDOW.width, WINDOW.height, 0, 0),
       measureInWindow: (_node, done) => (done as Fn)(0, 0, WINDOW.width, WINDOW.height),
       getBoundingClientRect: () => [0, 0, WINDOW.width, WINDOW.height],

@@ -44,11 +44,17 @@ function screenOf(nodes: readonly HostNode[] | undefined): Screen {
   return { texts, testIDs };
 }
 
+// An error as its name, message and where it was thrown. Errors of the VM's realm are not instances
+// of this realm's Error.
 function describe(e: unknown): string {
-  // Errors of the VM's realm are not instances of this realm's Error.
-  const stack = typeof e === 'object' && e !== null ? (e as { stack?: unknown }).stack : undefined;
-  if (typeof stack === 'string') return stack.split('\n', 3).join(' | ');
-  return typeof e === 'string' ? e : JSON.stringify(e);
+  if (typeof e === 'string') return e;
+  const { name, message, stack } = (typeof e === 'object' && e !== null ? e : {}) as Record<string, unknown>;
+  if (typeof message !== 'string') return JSON.stringify(e);
+  const where =
+    typeof stack === 'string' ? stack.split('\n').find((line) => line.trim().startsWith('at ')) : undefined;
+  return [`${typeof name === 'string' ? name : 'Error'}: ${message}`, where?.trim()]
+    .filter(Boolean)
+    .join(' ');
 }
 
 // Runs an exported phone bundle (plain JavaScript, not bytecode) in a VM with the native side stubbed,
