@@ -29,7 +29,9 @@ phones=$(mktemp -d)
 trap 'rm -rf "$phones"' EXIT
 for platform in android ios; do
   echo "== $platform bundle"
-  npx expo export --platform "$platform" --no-bytecode --output-dir "$phones/$platform" >/dev/null
+  # (Expo warns that a bundle without bytecode starts slower: it is printed only if the export fails.)
+  npx expo export --platform "$platform" --no-bytecode --output-dir "$phones/$platform" >/dev/null \
+    2>"$phones/$platform.log" || { cat "$phones/$platform.log"; exit 1; }
   node --import tsx scripts/phone/phoneStartTest.ts "$phones/$platform" "$platform"
 done
 npx expo export --platform android --output-dir "$phones/hermes" >/dev/null
