@@ -1,6 +1,13 @@
 // The native side of a phone, as small as an exported bundle's start-up needs: the TurboModule and
 // Fabric entry points, the Expo modules start-up reaches, and AsyncStorage and the secure store in
-// memory. A module not named here is absent, as one missing from Expo Go would be.
+// memory. A module not named here is absent, as one missing from Expo Go would be; a member of a
+// named module that is not given here is a no-op answering undefined.
+//
+// Left out: layout (no Yoga; measuring answers the whole window, no onLayout), touches, gestures,
+// scrolling and every native event but an image's load; network replies (requests never answer);
+// animations on the native driver, reanimated and worklets; real font and image loading; files (the
+// documents directory is empty); a stored session (every start is a first start); changes of
+// appearance, window size or app state; and the Hermes engine itself (the bundle runs on this V8).
 
 export type Platform = 'android' | 'ios';
 
@@ -40,17 +47,13 @@ function turboModule(constants: Record<string, unknown>, methods: Record<string,
   return new Proxy(known, { get: (target, key) => (key in target ? target[key as string] : noop) });
 }
 
-function keyValueStore(): Map<string, string> {
-  return new Map<string, string>();
-}
-
 // `manifest` is the public app config, as a build embeds it.
 export function nativeSide(platform: Platform, manifest: object): NativeSide {
   const roots = new Map<number, HostNode[]>();
   const reported: string[] = [];
   const missing = new Set<string>();
-  const kept = keyValueStore();
-  const secrets = keyValueStore();
+  const kept = new Map<string, string>();
+  const secrets = new Map<string, string>();
 
   const asyncStorage = turboModule(
     {},
