@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppStyles, smallScreen, type StyleContext } from '../styles/AppStyles';
@@ -8,9 +8,11 @@ import { AppIcons, nunitoSans } from '../styles/fonts';
 import type { BaseTheme } from '../themes/BaseTheme';
 import { argb, Colours } from '../themes/color';
 import { useResponsiveSize } from '../ui/shell/ResponsiveWrapper';
+import { announce } from './announce';
 import { AutoSizeText } from './AutoSizeText';
 import { PinOverlayType } from './PinOverlayType';
 import { SHAKE_DISTANCE, SHAKE_DURATION_MS, ShakeCurve } from './ShakeCurve';
+import { visuallyHidden } from './visuallyHidden';
 
 // What the pad draws and what its keys call: the pad's state class, or any object of this shape.
 export interface PinPadModel {
@@ -144,21 +146,35 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
   );
 });
 
-// The dots row, drawn on its own: a digit redraws the dots and not the keys.
+// The dots row, drawn on its own: a digit redraws the dots and not the keys. Screen readers hear
+// how many digits are in ("3 of 6"), never which: the glyphs are hidden and a polite live region
+// carries the count.
 const PinDots = observer(function PinDots({ pad, theme, width }: PinPadViewProps & { width: number }) {
   const offset = useShakeOffset(pad.shakeController.runs);
   const filled = pad.dots.filter((d) => d === AppIcons.pinDotFilled).length;
+  const count = `${filled} of ${pad.pinLength}`;
+  const shown = useRef(count);
+  useEffect(() => {
+    // The first count is read with the screen; only changes are spoken.
+    if (shown.current !== count) announce(count);
+    shown.current = count;
+  }, [count]);
   return (
     <Animated.View
       testID="pin-dots"
-      accessibilityLabel={`${filled} of ${pad.pinLength}`}
+      accessible
+      accessibilityLabel={count}
+      accessibilityLiveRegion="polite"
       style={[styles.dots, { marginHorizontal: 0.25 * width, transform: [{ translateX: offset }] }]}
     >
       {pad.dots.map((glyph, i) => (
-        <Text key={i} style={[styles.dot, { color: argb(theme.accentBlue) }]}>
+        <Text key={i} aria-hidden style={[styles.dot, { color: argb(theme.accentBlue) }]}>
           {glyph}
         </Text>
       ))}
+      <Text testID="pin-dots-count" style={visuallyHidden}>
+        {count}
+      </Text>
     </Animated.View>
   );
 });
