@@ -89,7 +89,8 @@ test('the dots row tells screen readers the count of digits entered, politely, a
   expect(row.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite' });
   // Only the count is readable inside the row: every glyph is hidden.
   const glyphs = screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && [AppIcons.pinDotFilled, AppIcons.pinDotEmpty].includes(n.props.children),
+    (n) =>
+      typeof n.type === 'string' && [AppIcons.pinDotFilled, AppIcons.pinDotEmpty].includes(n.props.children),
   );
   expect(glyphs.map((g) => g.props['aria-hidden'])).toEqual(Array(6).fill(true));
   // Backspace, digits, a full row and a clear: each change is spoken once; the first count is not.

@@ -73,7 +73,12 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
   const blank = <View style={{ width: keySize, height: keySize }} />;
   const slot = pad.showsBiometricKey
     ? padKey(
-        <MaterialIcons name="fingerprint" size={50} color={argb(theme.amberColor ?? Colours.white)} />,
+        <MaterialIcons
+          aria-hidden
+          name="fingerprint"
+          size={50}
+          color={argb(theme.amberColor ?? Colours.white)}
+        />,
         'pin-key-bio',
         () => void pad._authenticate(),
         theme.primary,
@@ -120,7 +125,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
           {unlock ? slot : blank}
           {digitKey(0)}
           {padKey(
-            <MaterialIcons name="backspace" size={30} color={argb(Colours.white)} />,
+            <MaterialIcons aria-hidden name="backspace" size={30} color={argb(Colours.white)} />,
             'pin-key-back',
             () => pad._backSpace(),
             theme.primary15,
@@ -134,7 +139,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
             onPress={() => void pad.forgotPin()}
             style={[styles.forgot, { marginTop: 0.01 * height, borderColor: argb(theme.primary) }]}
           >
-            <MaterialIcons name="logout" size={20} color={argb(Colours.white)} />
+            <MaterialIcons aria-hidden name="logout" size={20} color={argb(Colours.white)} />
             <View style={styles.forgotGap} />
             <View style={styles.forgotText}>
               <AutoSizeText style={AppStyles.qycStandartText(ctx)}>{FORGOT_PIN}</AutoSizeText>

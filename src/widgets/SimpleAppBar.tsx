@@ -53,6 +53,7 @@ export function SimpleAppBar({
           style={styles.back}
         >
           <MaterialIcons
+            aria-hidden
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
             size={24}
             color={argb(backColour)}

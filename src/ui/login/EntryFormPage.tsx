@@ -60,6 +60,7 @@ export const EntryFormPage = observer(function EntryFormPage({
           style={styles.backButton}
         >
           <MaterialIcons
+            aria-hidden
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
             size={24}
             color={argb(ctx.theme.accentBlue)}

@@ -70,7 +70,7 @@ function tileIcon(ctx: StyleContext, route: string): React.ReactNode {
     case Routes.settingsPassword:
       return <TileIcon ctx={ctx} name="lock-outline" />;
     case Routes.settingsHistory:
-      return <SimpleLineIcons name="location-pin" size={22} color={argb(ctx.theme.primary)} />;
+      return <SimpleLineIcons aria-hidden name="location-pin" size={22} color={argb(ctx.theme.primary)} />;
     case Routes.settingsLegal:
       return <TileIcon ctx={ctx} name="bookmark-border" />;
     default:
@@ -134,7 +134,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
           onPress={() => state._toggleTheme()}
           style={styles.iconButton}
         >
-          <MaterialIcons name="nightlight-round" size={24} color={argb(theme.text)} />
+          <MaterialIcons aria-hidden name="nightlight-round" size={24} color={argb(theme.text)} />
         </Pressable>
       </View>
       <View style={styles.body}>

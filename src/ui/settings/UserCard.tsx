@@ -32,7 +32,7 @@ export function UserCard({
         <Text testID="settings-user-name" style={styles.title}>
           {`${name}\n${email}`}
         </Text>
-        <MaterialIcons name="info" size={24} color={argb(theme.amberColor)} />
+        <MaterialIcons aria-hidden name="info" size={24} color={argb(theme.amberColor)} />
       </Pressable>
     </View>
   );

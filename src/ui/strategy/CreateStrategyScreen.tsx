@@ -119,6 +119,7 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
                 labelColour={AMBER}
                 completionIcon={
                   <MaterialIcons
+                    aria-hidden
                     testID={state.submitting ? 'wizard-slide-clock' : 'wizard-slide-check'}
                     name={state.submitting ? 'access-time' : 'check'}
                     size={32}
