@@ -92,7 +92,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
     <View style={styles.screen}>
       <View style={{ marginTop: 0.1 * height }}>
         <View style={styles.header}>
-          <AutoSizeText testID="pin-title" style={AppStyles.qycTextStyleHugeHeader(ctx)}>
+          <AutoSizeText testID="pin-title" title style={AppStyles.qycTextStyleHugeHeader(ctx)}>
             {pad.title}
           </AutoSizeText>
         </View>

@@ -24,6 +24,7 @@ import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { SettingsScreenState } from './SettingsScreenState';
 import { SettingsTile, SwitchRow, TileCard, TileDivider, TileIcon } from './SettingsTiles';
 import { UserCard, UserSheet } from './UserCard';
+import { useScreenTitle } from '../../routes/screenTitle';
 
 const TILES = [
   { label: 'Change Password', route: Routes.settingsPassword, testID: 'settings-tile-password' },
@@ -110,6 +111,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
 
   const insets = useSafeAreaInsets();
   const ctx: StyleContext = { theme: state._theme, height };
+  const titleProps = useScreenTitle();
   const { theme } = ctx;
   return (
     <View testID="settings-screen" style={[styles.page, { backgroundColor: argb(theme.backgroundDark) }]}>
@@ -120,7 +122,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       />
       <View style={[styles.titleBar, { marginTop: insets.top }]}>
         <View style={styles.titles}>
-          <Text testID="settings-title" style={AppStyles.textStyleHeader(ctx)}>
+          <Text {...titleProps} testID="settings-title" style={AppStyles.textStyleHeader(ctx)}>
             Settings
           </Text>
           <Text testID="settings-balance" style={AppStyles.qycStandartTextSmall(ctx)}>
