@@ -89,7 +89,8 @@ export const AddressSheet = observer(function AddressSheet({ currency, onClose }
           style={[styles.panel, { backgroundColor: argb(theme.backgroundDarkest) }]}
         >
           <ScrollView contentContainerStyle={styles.column}>
-            <View testID="address-qr-layers" style={styles.layers}>
+            {/* The code draws the address given as text below it: screen readers read that. */}
+            <View testID="address-qr-layers" style={styles.layers} aria-hidden>
               <View style={[styles.base, { backgroundColor: argb(theme.backgroundDarkest) }]} />
               <QrFrame width={frameWidth} height={frameWidth} style={styles.layer} />
               {address !== null && (
