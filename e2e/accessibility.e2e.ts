@@ -146,6 +146,9 @@ test('the entry screens: splash, intro, login, forgot password, code pad, mobile
   await submitLogin(page, guard, SMS_USER);
   await expectPadTitle(page, 'SMS Code');
   await check(page, 'code pad');
+  // The count of digits is a polite live region's text.
+  await expect(page.getByTestId('pin-dots')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByTestId('pin-dots-count')).toHaveText('0 of 6');
   guard.secret(SANDBOX_CODE);
   await typeOnPad(page, SANDBOX_CODE);
   await expect(page.getByTestId('mobile-pin')).toBeVisible();
