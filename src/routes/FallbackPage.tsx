@@ -17,7 +17,7 @@ export function FallbackPage({ testID, children }: { testID: string; children: R
     <View style={styles.page} testID={testID}>
       {children}
       <Pressable onPress={back} style={styles.button} testID="fallback-back" accessibilityRole="button">
-        <MaterialIcons name="arrow-back" size={18} color={WHITE} />
+        <MaterialIcons aria-hidden name="arrow-back" size={18} color={WHITE} />
         <Text style={styles.buttonText}>Back</Text>
       </Pressable>
     </View>

@@ -1,25 +1,32 @@
-import { NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useFocusEffect,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useCallback, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomProgressIndicatorWidget } from '../widgets/CustomProgressIndicatorWidget';
 import { PIN_PAGE } from '../widgets/PinOpener';
 import { useBrowserBack } from './browserBack';
+import { focusWhenDrawn, TITLE_FRAMES } from './focusWhenDrawn';
 import { navigationRef } from './navigation';
 import { later, ROUTE_SCREENS, MATERIAL_PAGES } from './routeScreens';
 import { Routes } from './routeNames';
 import { settleClosedPages, type RouteParams } from './routeResults';
+import { ScreenTitleContext, ScreenTitleSlot } from './screenTitle';
 import { MISTYPED_ARGUMENT_PAGE, UNKNOWN_ROUTE_PAGE } from './RouterQy';
 
 const Stack = createNativeStackNavigator();
-const PinPage = later('PinPage');
-const UnknownRoutePage = later('UnknownRoutePage');
-const MistypedArgumentPage = later('MistypedArgumentPage');
+const PinPage = withFocusOnOpen(later('PinPage'));
+const UnknownRoutePage = withFocusOnOpen(later('UnknownRoutePage'));
+const MistypedArgumentPage = withFocusOnOpen(later('MistypedArgumentPage'));
 
 // Both kinds keep their state while covered and are plain cards, never full-screen dialogs.
 const slidePage: NativeStackNavigationOptions = {
@@ -34,7 +41,23 @@ const materialPage: NativeStackNavigationOptions = {
   animation: 'default',
 };
 
-const styles = StyleSheet.create({ centred: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({ centred: { flex: 1, justifyContent: 'center' }, screen: { flex: 1 } });
+
+// Each time a screen comes into view (opened, or uncovered by a pop), the focus moves to its title,
+// so that a screen reader announces the screen.
+function useFocusOnOpen(container: RefObject<View | null>, title: ScreenTitleSlot) {
+  useFocusEffect(
+    useCallback(
+      () =>
+        focusWhenDrawn(
+          () => container.current,
+          () => title.node,
+          TITLE_FRAMES,
+        ),
+      [container, title],
+    ),
+  );
+}
 
 // A page whose screen is still downloading (opened before the later screens' chunk arrived).
 const LOADING_PAGE = (
@@ -56,7 +79,25 @@ function routeComponent(Screen: ComponentType<{ argument?: unknown }>) {
     );
   }
   Route.displayName = `Route(${Screen.displayName ?? Screen.name})`;
-  return Route;
+  return withFocusOnOpen(Route);
+}
+
+// A page of the stack that takes the focus to its title as it comes into view.
+function withFocusOnOpen(Page: ComponentType<NativeStackScreenProps<ParamListBase>>) {
+  function FocusedPage(props: NativeStackScreenProps<ParamListBase>) {
+    const container = useRef<View>(null);
+    const [title] = useState(() => new ScreenTitleSlot());
+    useFocusOnOpen(container, title);
+    return (
+      <View ref={container} style={styles.screen}>
+        <ScreenTitleContext.Provider value={title}>
+          <Page {...props} />
+        </ScreenTitleContext.Provider>
+      </View>
+    );
+  }
+  FocusedPage.displayName = Page.displayName ?? Page.name;
+  return FocusedPage;
 }
 
 // Built once: a new component per render would remount every page.

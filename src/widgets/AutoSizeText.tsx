@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { useScreenTitle } from '../routes/screenTitle';
+
 export const AUTO_SIZE_MIN = 12;
 export const AUTO_SIZE_STEP = 0.5;
 
@@ -22,10 +24,13 @@ interface Props {
   children: string;
   style: TextStyle;
   testID?: string;
+  // The text is its screen's title.
+  title?: boolean;
 }
 
 // One centred line that shrinks to fit its box; the text is measured once at its own size.
-export function AutoSizeText({ children, style, testID }: Props) {
+export function AutoSizeText({ children, style, testID, title = false }: Props) {
+  const titleProps = useScreenTitle();
   const start = style.fontSize ?? 14;
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
@@ -46,7 +51,7 @@ export function AutoSizeText({ children, style, testID }: Props) {
           {children}
         </Text>
       </View>
-      <Text testID={testID} style={[style, { fontSize }]} numberOfLines={1}>
+      <Text {...(title ? titleProps : null)} testID={testID} style={[style, { fontSize }]} numberOfLines={1}>
         {children}
       </Text>
     </View>

@@ -34,7 +34,7 @@ export const Category = function Category({
         onPress={onTap}
         style={styles.iconBox}
       >
-        {Icon ? <Icon width={35} height={35} /> : <View style={styles.noIcon} />}
+        <View aria-hidden>{Icon ? <Icon width={35} height={35} /> : <View style={styles.noIcon} />}</View>
       </Pressable>
       <Text style={[plainText(13, 700), styles.name]}>{catg.name}</Text>
     </View>

@@ -4,9 +4,12 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { AppIcons } from '../styles/fonts';
+import { announce } from './announce';
 import { SaturnTheme } from '../themes/SaturnTheme';
 import { PinOverlayType } from './PinOverlayType';
 import { PinPadView, type PinPadModel } from './PinPadView';
+
+jest.mock('./announce', () => ({ announce: jest.fn() }));
 
 function model() {
   const calls = {
@@ -32,7 +35,10 @@ function model() {
   return { pad, calls };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(announce).mockClear();
+});
 
 async function show(pad: PinPadModel) {
   render(<PinPadView pad={pad} theme={new SaturnTheme()} />);
@@ -69,4 +75,35 @@ test('a new shake run swings the dots row by 25·sin(3πt) over 350 ms', async (
     (t) => Math.round(easing!(t) * 1000) / 1000 + 0,
   );
   expect(samples).toEqual([0, 1, 0, -1, 0, 1, 0]);
+});
+
+const dots = (filled: number) => [
+  ...Array<string>(filled).fill(AppIcons.pinDotFilled),
+  ...Array<string>(6 - filled).fill(AppIcons.pinDotEmpty),
+];
+
+test('the dots row tells screen readers the count of digits entered, politely, and hides the glyphs', async () => {
+  const { pad } = model();
+  await show(pad);
+  const row = screen.getByTestId('pin-dots');
+  expect(row.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite' });
+  // Only the count is readable inside the row: every glyph is hidden.
+  const glyphs = screen.UNSAFE_root.findAll(
+    (n) =>
+      typeof n.type === 'string' && [AppIcons.pinDotFilled, AppIcons.pinDotEmpty].includes(n.props.children),
+  );
+  expect(glyphs.map((g) => g.props['aria-hidden'])).toEqual(Array(6).fill(true));
+  // Backspace, digits, a full row and a clear: each change is spoken once; the first count is not.
+  const counts: [number, string][] = [
+    [1, '1 of 6'],
+    [3, '3 of 6'],
+    [6, '6 of 6'],
+    [0, '0 of 6'],
+  ];
+  for (const [filled, said] of counts) {
+    act(() => runInAction(() => (pad.dots = dots(filled))));
+    expect(screen.getByTestId('pin-dots').props.accessibilityLabel).toBe(said);
+    expect(screen.getByTestId('pin-dots-count')).toHaveTextContent(said);
+  }
+  expect(jest.mocked(announce).mock.calls.map(([m]) => m)).toEqual(counts.map(([, said]) => said));
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppStyles, smallScreen, type StyleContext } from '../styles/AppStyles';
@@ -8,9 +8,11 @@ import { AppIcons, nunitoSans } from '../styles/fonts';
 import type { BaseTheme } from '../themes/BaseTheme';
 import { argb, Colours } from '../themes/color';
 import { useResponsiveSize } from '../ui/shell/ResponsiveWrapper';
+import { announce } from './announce';
 import { AutoSizeText } from './AutoSizeText';
 import { PinOverlayType } from './PinOverlayType';
 import { SHAKE_DISTANCE, SHAKE_DURATION_MS, ShakeCurve } from './ShakeCurve';
+import { visuallyHidden } from './visuallyHidden';
 
 // What the pad draws and what its keys call: the pad's state class, or any object of this shape.
 export interface PinPadModel {
@@ -71,7 +73,12 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
   const blank = <View style={{ width: keySize, height: keySize }} />;
   const slot = pad.showsBiometricKey
     ? padKey(
-        <MaterialIcons name="fingerprint" size={50} color={argb(theme.amberColor ?? Colours.white)} />,
+        <MaterialIcons
+          aria-hidden
+          name="fingerprint"
+          size={50}
+          color={argb(theme.amberColor ?? Colours.white)}
+        />,
         'pin-key-bio',
         () => void pad._authenticate(),
         theme.primary,
@@ -85,7 +92,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
     <View style={styles.screen}>
       <View style={{ marginTop: 0.1 * height }}>
         <View style={styles.header}>
-          <AutoSizeText testID="pin-title" style={AppStyles.qycTextStyleHugeHeader(ctx)}>
+          <AutoSizeText testID="pin-title" title style={AppStyles.qycTextStyleHugeHeader(ctx)}>
             {pad.title}
           </AutoSizeText>
         </View>
@@ -118,7 +125,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
           {unlock ? slot : blank}
           {digitKey(0)}
           {padKey(
-            <MaterialIcons name="backspace" size={30} color={argb(Colours.white)} />,
+            <MaterialIcons aria-hidden name="backspace" size={30} color={argb(Colours.white)} />,
             'pin-key-back',
             () => pad._backSpace(),
             theme.primary15,
@@ -132,7 +139,7 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
             onPress={() => void pad.forgotPin()}
             style={[styles.forgot, { marginTop: 0.01 * height, borderColor: argb(theme.primary) }]}
           >
-            <MaterialIcons name="logout" size={20} color={argb(Colours.white)} />
+            <MaterialIcons aria-hidden name="logout" size={20} color={argb(Colours.white)} />
             <View style={styles.forgotGap} />
             <View style={styles.forgotText}>
               <AutoSizeText style={AppStyles.qycStandartText(ctx)}>{FORGOT_PIN}</AutoSizeText>
@@ -144,21 +151,35 @@ export const PinPadView = observer(function PinPadView({ pad, theme }: PinPadVie
   );
 });
 
-// The dots row, drawn on its own: a digit redraws the dots and not the keys.
+// The dots row, drawn on its own: a digit redraws the dots and not the keys. Screen readers hear
+// how many digits are in ("3 of 6"), never which: the glyphs are hidden and a polite live region
+// carries the count.
 const PinDots = observer(function PinDots({ pad, theme, width }: PinPadViewProps & { width: number }) {
   const offset = useShakeOffset(pad.shakeController.runs);
   const filled = pad.dots.filter((d) => d === AppIcons.pinDotFilled).length;
+  const count = `${filled} of ${pad.pinLength}`;
+  const shown = useRef(count);
+  useEffect(() => {
+    // The first count is read with the screen; only changes are spoken.
+    if (shown.current !== count) announce(count);
+    shown.current = count;
+  }, [count]);
   return (
     <Animated.View
       testID="pin-dots"
-      accessibilityLabel={`${filled} of ${pad.pinLength}`}
+      accessible
+      accessibilityLabel={count}
+      accessibilityLiveRegion="polite"
       style={[styles.dots, { marginHorizontal: 0.25 * width, transform: [{ translateX: offset }] }]}
     >
       {pad.dots.map((glyph, i) => (
-        <Text key={i} style={[styles.dot, { color: argb(theme.accentBlue) }]}>
+        <Text key={i} aria-hidden style={[styles.dot, { color: argb(theme.accentBlue) }]}>
           {glyph}
         </Text>
       ))}
+      <Text testID="pin-dots-count" style={visuallyHidden}>
+        {count}
+      </Text>
     </Animated.View>
   );
 });

@@ -55,7 +55,7 @@ test.each([
 ])('the card of %#', (bot, texts, icon) => {
   renderThemed(<PositionCard bot={bot} statusStyle="success" onPress={() => {}} testID="card" />);
   for (const [id, shown] of Object.entries(texts)) expect(text(id)).toBe(shown);
-  expect(screen.getByTestId(icon)).toBeTruthy();
+  expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
 });
 
 test.each([

@@ -95,10 +95,44 @@ test('typing lands in the control; leaving the field judges it, and the control 
   expect(frame()).toBe('#F44336FF');
   fireEvent.changeText(input, 'me@example.com');
   expect(frame()).toBe('#4CAF50FF');
+  expect(input.props.accessibilityHint).toBeUndefined();
   fireEvent.changeText(input, '');
   expect(screen.getByTestId('email-error')).toHaveTextContent('required');
+  // The error is read with the field it belongs to.
+  expect(input.props.accessibilityHint).toBe('required');
   expectLabel('Please enter a valid email');
   await act(() => jest.advanceTimersByTimeAsync(600));
+});
+
+test.each([
+  // props, what may be filled in
+  [{ keyboardType: 'email-address' as const }, 'email'],
+  [{ obscureText: true }, 'current-password'],
+  [{ obscureText: true, autoComplete: 'new-password' as const }, 'new-password'],
+  [{}, undefined],
+])('a field with %p is filled in as %p', (props, kind) => {
+  const form = new FormGroup({ f: new FormControl<string>(null) });
+  renderThemed(
+    <QyInputAnimator formGroup={form} formControlName="f" label="F" successText="ok" testID="f" {...props} />,
+  );
+  expect(screen.getByTestId('f').props.autoComplete).toBe(kind);
+});
+
+test('Enter in a field with a submit action runs it', () => {
+  const form = new FormGroup({ f: new FormControl<string>(null) });
+  const submit = jest.fn();
+  renderThemed(
+    <QyInputAnimator
+      formGroup={form}
+      formControlName="f"
+      label="F"
+      successText="ok"
+      testID="f"
+      onSubmitEditing={submit}
+    />,
+  );
+  fireEvent(screen.getByTestId('f'), 'submitEditing');
+  expect(submit).toHaveBeenCalledTimes(1);
 });
 
 test('a field that is never asked to validate keeps its idle look; only the control error shows', () => {

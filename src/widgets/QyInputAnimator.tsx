@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -18,6 +19,7 @@ import { FormControl } from '../utils/form/FormControl';
 import type { FormGroup } from '../utils/form/FormGroup';
 import { nunitoSans } from '../styles/fonts';
 import { argb, Colours } from '../themes/color';
+import { fieldErrorProps } from './fieldErrorProps';
 import { InputStatus, QyInputAnimatorState, type InputValidator } from './QyInputAnimatorState';
 
 export { InputStatus } from './QyInputAnimatorState';
@@ -40,7 +42,12 @@ export interface QyInputAnimatorProps {
   prefixIcon?: React.ReactNode;
   keyboardType?: KeyboardTypeOptions;
   obscureText?: boolean;
+  // What the browser or the phone may fill in; a hidden field is taken for the current password and
+  // an e-mail keyboard for an e-mail address unless told otherwise.
+  autoComplete?: TextInputProps['autoComplete'];
   onChanged?: (text: string) => void;
+  // Enter (the keyboard's return key) in the field.
+  onSubmitEditing?: () => void;
   // Whether the validator runs by itself once the field was left; a screen that never asks its
   // fields to validate turns it off, and the field keeps its idle look.
   validates?: boolean;
@@ -76,7 +83,7 @@ function Marker({
       accessibilityElementsHidden={!shown}
       style={[styles.marker, { right, backgroundColor: argb(colour) }]}
     >
-      <MaterialIcons name={icon} size={24} color={argb(Colours.white)} />
+      <MaterialIcons aria-hidden name={icon} size={24} color={argb(Colours.white)} />
     </Animated.View>
   );
 }
@@ -112,6 +119,10 @@ export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputA
   // The control's own validators: their first error key shows once the field has been left.
   const errorKey = control.touched && !control.valid ? control.errors[0] : undefined;
   const secure = props.obscureText === true;
+  const autoComplete =
+    props.autoComplete ??
+    (secure ? 'current-password' : props.keyboardType === 'email-address' ? 'email' : undefined);
+  const errorId = `${useId().replace(/[^A-Za-z0-9]/g, '')}-error`;
 
   return (
     <View>
@@ -145,7 +156,10 @@ export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputA
             secureTextEntry={secure}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete={secure ? 'password' : props.keyboardType === 'email-address' ? 'email' : undefined}
+            autoComplete={autoComplete}
+            returnKeyType={props.onSubmitEditing ? 'go' : undefined}
+            onSubmitEditing={props.onSubmitEditing}
+            {...fieldErrorProps(errorKey === undefined ? undefined : { id: errorId, text: errorKey })}
             onFocus={() => {
               setFocused(true);
               state.onFocus();
@@ -177,7 +191,7 @@ export const QyInputAnimator = observer(function QyInputAnimator(props: QyInputA
         </View>
       </View>
       {errorKey !== undefined && (
-        <Text testID={testID && `${testID}-error`} style={styles.error}>
+        <Text testID={testID && `${testID}-error`} nativeID={errorId} style={styles.error}>
           {errorKey}
         </Text>
       )}

@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '../routes/screenTitle';
 import { argb, type Argb } from '../themes/color';
 
 // A default app bar's space between its back arrow and its title.
@@ -34,6 +35,7 @@ export function SimpleAppBar({
 }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const titleProps = useScreenTitle();
   return (
     <View
       testID={testID}
@@ -53,6 +55,7 @@ export function SimpleAppBar({
           style={styles.back}
         >
           <MaterialIcons
+            aria-hidden
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
             size={24}
             color={argb(backColour)}
@@ -62,7 +65,7 @@ export function SimpleAppBar({
           testID={`${testID}-title`}
           style={[titleStyle, styles.title, { marginStart: titleSpacing }]}
           numberOfLines={1}
-          accessibilityRole="header"
+          {...titleProps}
         >
           {title}
         </Text>

@@ -24,7 +24,7 @@ export const SnackbarHost = observer(function SnackbarHost({ queue = snackbars }
         onPress={() => queue.dismiss(bar.id)}
         style={styles.bar}
       >
-        <MaterialIcons name={bar.icon} size={28} color={argb(bar.iconColour)} />
+        <MaterialIcons aria-hidden name={bar.icon} size={28} color={argb(bar.iconColour)} />
         <View style={styles.texts}>
           <Text testID="snackbar-title" style={[styles.title, { color: argb(bar.titleColour) }]}>
             {bar.title}

@@ -19,7 +19,7 @@ export function StripedBackground({ first, second, ground, stripeWidth = 12, tes
   const id = `stripes${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const tile = stripeWidth * 2;
   return (
-    <View testID={testID} pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View testID={testID} aria-hidden pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Svg width="100%" height="100%">
         <Defs>
           <Pattern

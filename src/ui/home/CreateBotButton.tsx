@@ -26,7 +26,7 @@ export function CreateBotButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      {withIcon && <MaterialIcons name="add" size={14} color={colour} />}
+      {withIcon && <MaterialIcons aria-hidden name="add" size={14} color={colour} />}
       <Text style={[plainText(14, 500), styles.text, { color: colour }]}>Create New Bot</Text>
     </Pressable>
   );

@@ -45,7 +45,7 @@ describe('the list area shows exactly one of its three states', () => {
     expect(cardCoins()).toEqual(coins);
     if (coins.length > 0) {
       expect(screen.queryByTestId('home-empty')).toBeNull();
-      expect(screen.getByTestId('icon-coin-btc')).toBeTruthy();
+      expect(screen.getByTestId('icon-coin-btc', { includeHiddenElements: true })).toBeTruthy();
     } else {
       const empty = screen.getByTestId('home-empty');
       expect(within(empty).getByTestId('home-empty-animation')).toBeTruthy();

@@ -5,13 +5,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { CreateBotButton } from './CreateBotButton';
+import { useScreenTitle } from '../../routes/screenTitle';
 
 // The dashboard's title row, kept when the header collapses: "Dashboard" and "Create New Bot".
 export const MyAppBar = observer(function MyAppBar({ onCreateBot }: { onCreateBot: () => void }) {
   const ctx = useStyleContext();
+  const titleProps = useScreenTitle();
   return (
     <View style={styles.row} testID="home-app-bar">
-      <Text style={AppStyles.qycTextStyleHeaderWhite(ctx)}>Dashboard</Text>
+      <Text {...titleProps} style={AppStyles.qycTextStyleHeaderWhite(ctx)}>
+        Dashboard
+      </Text>
       <CreateBotButton withIcon onPress={onCreateBot} testID="home-create-bot" />
     </View>
   );

@@ -62,15 +62,26 @@ export const IntroCarousel = memo(function IntroCarousel({
     settle.current = setTimeout(landed, SETTLE_MS);
   };
 
-  const pages = Array.from({ length: pageCount(count) }, (_, page) =>
-    renderSlide(slideOfPage(page, count), page),
-  );
+  // A copy page (one that jumps on landing) is hidden from screen readers, which would read its
+  // slide twice.
+  const pages = Array.from({ length: pageCount(count) }, (_, page) => {
+    const slide = renderSlide(slideOfPage(page, count), page);
+    return jumpFrom(page, count) !== null ? (
+      <View key={page} aria-hidden>
+        {slide}
+      </View>
+    ) : (
+      slide
+    );
+  });
   return (
     <View {...layout} style={{ width, height }}>
       <ScrollView
         ref={scroll}
         testID={testID}
         horizontal
+        // Reachable by the keyboard, whose arrow keys turn its pages.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -42,9 +42,14 @@ test('the four slides in their order, the third showing the fourth picture', asy
     ['Real Time', 'Create, cancel and manage all of your bots real time'],
     ['Secure', '2FA, SMS Code, Mobile Pin and Biometric login options'],
   ]);
-  // The copies at both ends show the last and the first slide.
-  expect(screen.getByTestId('intro-title-0')).toHaveTextContent('Secure');
-  expect(screen.getByTestId('intro-title-5')).toHaveTextContent('Ready For Magic');
+  // The copies at both ends show the last and the first slide, hidden from screen readers, which
+  // read each slide once.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('intro-title-0', hidden)).toHaveTextContent('Secure');
+  expect(screen.getByTestId('intro-title-5', hidden)).toHaveTextContent('Ready For Magic');
+  expect(
+    screen.queryAllByText(/^(Ready For Magic|Automated|Real Time|Secure)$/).map((t) => t.props.testID),
+  ).toEqual([1, 2, 3, 4].map((page) => `intro-title-${page}`));
 });
 
 test('titles in the app-bar style, bodies white 17/600 centred with 15 around', async () => {

@@ -92,7 +92,8 @@ export const IntroScreen = observer(function IntroScreen() {
         onSlideChanged={setCurrentSlide}
       />
       <View style={styles.bottom}>
-        <View style={styles.steps}>
+        {/* The step bars only mirror the slide shown, which is read itself. */}
+        <View style={styles.steps} aria-hidden>
           {slides.map((slide, i) => (
             <View
               key={slide.title}

@@ -9,6 +9,7 @@ import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
+import { useScreenTitle } from '../../routes/screenTitle';
 
 const LOGIN_IMAGE = require('../../../assets/images/img_login.jpg') as number;
 
@@ -28,6 +29,7 @@ export const EntryFormPage = observer(function EntryFormPage({
   children,
 }: Props) {
   const ctx = useStyleContext();
+  const titleProps = useScreenTitle();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useResponsiveSize();
@@ -40,7 +42,11 @@ export const EntryFormPage = observer(function EntryFormPage({
       contentContainerStyle={styles.formContent}
       keyboardShouldPersistTaps="handled"
     >
-      <Text testID={`${testID}-title`} style={[AppStyles.qycTextStyleHugeHeader(ctx), styles.header]}>
+      <Text
+        {...titleProps}
+        testID={`${testID}-title`}
+        style={[AppStyles.qycTextStyleHugeHeader(ctx), styles.header]}
+      >
         {header}
       </Text>
       <Text testID={`${testID}-description`} style={[AppStyles.qycStandartTextWhite(), styles.description]}>
@@ -60,6 +66,7 @@ export const EntryFormPage = observer(function EntryFormPage({
           style={styles.backButton}
         >
           <MaterialIcons
+            aria-hidden
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
             size={24}
             color={argb(ctx.theme.accentBlue)}

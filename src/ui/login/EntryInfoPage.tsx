@@ -58,6 +58,7 @@ export const EntryInfoPage = observer(function EntryInfoPage(props: Props) {
         <View style={[text, styles.header]}>
           <FitText
             testID={`${testID}-header`}
+            title
             maxLines={3}
             style={withColour(AppStyles.qycTextStyleHeaderAmber(ctx))}
           >

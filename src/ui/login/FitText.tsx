@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { useScreenTitle } from '../../routes/screenTitle';
 import { AUTO_SIZE_MIN, AUTO_SIZE_STEP } from '../../widgets/AutoSizeText';
 
 interface Props {
@@ -8,11 +9,14 @@ interface Props {
   style: TextStyle;
   maxLines: number;
   testID?: string;
+  // The text is its screen's title.
+  title?: boolean;
 }
 
 // Centred text that shrinks in half-point steps (down to 12) until it fits in `maxLines` lines.
 // A hidden copy is measured at each size: its height against the height of one line.
-export function FitText({ children, style, maxLines, testID }: Props) {
+export function FitText({ children, style, maxLines, testID, title = false }: Props) {
+  const titleProps = useScreenTitle();
   const start = style.fontSize ?? 14;
   const [fontSize, setFontSize] = useState(start);
   const [lineHeight, setLineHeight] = useState(0);
@@ -42,7 +46,12 @@ export function FitText({ children, style, maxLines, testID }: Props) {
           {children}
         </Text>
       </View>
-      <Text testID={testID} style={[sized, styles.centre]} numberOfLines={maxLines}>
+      <Text
+        {...(title ? titleProps : null)}
+        testID={testID}
+        style={[sized, styles.centre]}
+        numberOfLines={maxLines}
+      >
         {children}
       </Text>
     </View>

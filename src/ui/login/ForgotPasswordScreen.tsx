@@ -42,7 +42,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         label="Email Address"
         successText="Email Validated Succesfuly"
         validator={emailFieldValidator}
-        prefixIcon={<MaterialIcons name="email" size={24} color={argb(Colours.white)} />}
+        prefixIcon={<MaterialIcons aria-hidden name="email" size={24} color={argb(Colours.white)} />}
         keyboardType="email-address"
       />
       <View style={styles.gap} />

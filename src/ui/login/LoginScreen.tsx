@@ -55,7 +55,7 @@ export const LoginScreen = observer(function LoginScreen() {
         label="Email Address"
         successText="Email Validated Succesfuly"
         validator={emailFieldValidator}
-        prefixIcon={<MaterialIcons name="email" size={24} color={ICON} />}
+        prefixIcon={<MaterialIcons aria-hidden name="email" size={24} color={ICON} />}
         keyboardType="email-address"
       />
       <View style={styles.gap} />
@@ -66,10 +66,12 @@ export const LoginScreen = observer(function LoginScreen() {
         label="Password"
         successText="Password Validated Succesfuly"
         validator={passwordFieldValidator}
-        prefixIcon={<MaterialIcons name="vpn-key" size={24} color={ICON} />}
+        prefixIcon={<MaterialIcons aria-hidden name="vpn-key" size={24} color={ICON} />}
         // No "visible-password" keyboard: on Android its input flags can win over the hidden text and
         // show the password; a hidden field already gets a password keyboard without suggestions.
         obscureText
+        // Enter in the last field signs in, as the button does (the state runs one sign-in at a time).
+        onSubmitEditing={() => void state.signIn()}
       />
       <View style={styles.gap} />
       {AppButton.buildAppButton(AppButtonType.LOGIN, 'Login', [0, 0, 0, 0], () => void state.signIn(), {

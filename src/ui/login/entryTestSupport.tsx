@@ -41,7 +41,8 @@ export async function openRoute(name: string): Promise<void> {
   await act(async () => void RouterQy.navigator.push(name));
 }
 
-// The flattened style of a drawn element.
+// The flattened style of a drawn element, read by screen readers or not.
 export function styleOf(testID: string): Record<string, unknown> {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+  const element = screen.getByTestId(testID, { includeHiddenElements: true });
+  return StyleSheet.flatten(element.props.style) as Record<string, unknown>;
 }

@@ -99,6 +99,8 @@ export function StoreList<T>({ loading, items, emptyText, renderCard, keyOf, tes
       // A new list starts at its top, as after its loading card.
       key={listKey(items)}
       testID={`${testID}-list`}
+      // Reachable by the keyboard, whose arrow keys scroll it, where its cards take no focus.
+      focusable
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}

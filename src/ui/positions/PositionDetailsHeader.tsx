@@ -16,6 +16,7 @@ import { plainText } from '../../widgets/plainText';
 import { StripedBackground } from '../../widgets/StripedBackground';
 import { sectionLayout } from '../home/SliverAppBarDelegate';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
+import { useScreenTitle } from '../../routes/screenTitle';
 
 const AMBER = 0xffffc107;
 const BAR_HEIGHT = 5;
@@ -27,9 +28,12 @@ const HEADER_BOX_HEIGHT = 350;
 // The details' title row: "Position Detail" and the position's status.
 export const MyAppBar = observer(function MyAppBar({ position }: { position: StrategyBot }) {
   const ctx = useStyleContext();
+  const titleProps = useScreenTitle();
   return (
     <View style={styles.titleRow} testID="details-app-bar">
-      <Text style={AppStyles.qycTextStyleHeaderWhite(ctx)}>Position Detail</Text>
+      <Text {...titleProps} style={AppStyles.qycTextStyleHeaderWhite(ctx)}>
+        Position Detail
+      </Text>
       <Text style={AppStyles.qycStandartTextWhite()} testID="details-status">
         {shownText(position.botPositionStatus)}
       </Text>

@@ -346,7 +346,9 @@ describe('earnings list', () => {
     pick('earnings-coin', 'ETHEREUM');
     await idle(store);
     expect(cards('earning-card').length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId('icon-coin-eth')).toHaveLength(cards('earning-card').length);
+    expect(screen.getAllByTestId('icon-coin-eth', { includeHiddenElements: true })).toHaveLength(
+      cards('earning-card').length,
+    );
     pick('earnings-coin', 'LITECOIN');
     await idle(store);
     expect(screen.getByTestId('earnings-empty-text')).toHaveTextContent('No Available Earning Found');

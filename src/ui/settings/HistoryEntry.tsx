@@ -62,7 +62,7 @@ export const HistoryEntry = observer(function HistoryEntry({
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((o) => !o)}
         >
-          <MaterialIcons name="info" size={30} color={argb(theme.text45)} />
+          <MaterialIcons aria-hidden name="info" size={30} color={argb(theme.text45)} />
         </Pressable>
       </View>
       {shown && (

@@ -108,7 +108,7 @@ const HistoryHeader = observer(function HistoryHeader({ history }: { history: re
           style={[styles.card, { backgroundColor: argb(theme.backgroundDarkest) }]}
         >
           <View style={[styles.markerTile, { backgroundColor: argb(theme.backgroundDark00) }]}>
-            <MaterialIcons name="location-on" size={90} color={argb(theme.primary)} />
+            <MaterialIcons aria-hidden name="location-on" size={90} color={argb(theme.primary)} />
           </View>
           <View style={styles.cardTop}>
             <Text style={label}>Last Login IP Address</Text>

@@ -123,7 +123,7 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
             onPress={() => void state.onImageButtonPressed()}
             style={[styles.attach, { backgroundColor: argb(theme.backgroundDarkest) }]}
           >
-            <MaterialIcons name="add-a-photo" size={20} color={argb(theme.text)} />
+            <MaterialIcons aria-hidden name="add-a-photo" size={20} color={argb(theme.text)} />
             <Text style={[AppStyles.qycStandartText(ctx), styles.attachText]}>Add Attachment</Text>
           </Pressable>
         )}
@@ -199,7 +199,7 @@ const Preview = observer(function Preview({
             accessibilityLabel="Delete image"
             onPress={() => state.deleteImage()}
           >
-            <MaterialIcons name="delete" size={30} color={argb(ctx.theme.text)} />
+            <MaterialIcons aria-hidden name="delete" size={30} color={argb(ctx.theme.text)} />
           </Pressable>
         </View>
       </View>

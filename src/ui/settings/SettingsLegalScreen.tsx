@@ -47,9 +47,9 @@ export const SettingsLegalScreen = observer(function SettingsLegalScreen() {
                 RouterQy.navigator.push(Routes.settingsLegalDetail, legalDocument(title, id));
               }}
             >
-              <MaterialIcons name="lock-outline" size={24} color={argb(theme.primary)} />
+              <MaterialIcons aria-hidden name="lock-outline" size={24} color={argb(theme.primary)} />
               <Text style={[AppStyles.qycStandartText(ctx), styles.tileText]}>{text}</Text>
-              <MaterialIcons name="chevron-right" size={24} color={argb(theme.text)} />
+              <MaterialIcons aria-hidden name="chevron-right" size={24} color={argb(theme.text)} />
             </Pressable>
           ))}
         </View>

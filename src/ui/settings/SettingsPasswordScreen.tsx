@@ -65,10 +65,11 @@ export const SettingsPasswordScreen = observer(function SettingsPasswordScreen()
       validator={passwordDisplayValidator}
       // Nothing here asks the fields to validate: only the "required" line shows.
       validates={false}
-      prefixIcon={<MaterialIcons name="vpn-key" size={24} color={ICON} />}
+      prefixIcon={<MaterialIcons aria-hidden name="vpn-key" size={24} color={ICON} />}
       // No "visible-password" keyboard: on Android its input flags can win over the hidden text and
       // show the password; a hidden field already gets a password keyboard without suggestions.
       obscureText
+      autoComplete={name === 'oldPassword' ? 'current-password' : 'new-password'}
     />
   );
 

@@ -24,6 +24,7 @@ import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { SettingsScreenState } from './SettingsScreenState';
 import { SettingsTile, SwitchRow, TileCard, TileDivider, TileIcon } from './SettingsTiles';
 import { UserCard, UserSheet } from './UserCard';
+import { useScreenTitle } from '../../routes/screenTitle';
 
 const TILES = [
   { label: 'Change Password', route: Routes.settingsPassword, testID: 'settings-tile-password' },
@@ -70,7 +71,7 @@ function tileIcon(ctx: StyleContext, route: string): React.ReactNode {
     case Routes.settingsPassword:
       return <TileIcon ctx={ctx} name="lock-outline" />;
     case Routes.settingsHistory:
-      return <SimpleLineIcons name="location-pin" size={22} color={argb(ctx.theme.primary)} />;
+      return <SimpleLineIcons aria-hidden name="location-pin" size={22} color={argb(ctx.theme.primary)} />;
     case Routes.settingsLegal:
       return <TileIcon ctx={ctx} name="bookmark-border" />;
     default:
@@ -110,6 +111,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
 
   const insets = useSafeAreaInsets();
   const ctx: StyleContext = { theme: state._theme, height };
+  const titleProps = useScreenTitle();
   const { theme } = ctx;
   return (
     <View testID="settings-screen" style={[styles.page, { backgroundColor: argb(theme.backgroundDark) }]}>
@@ -120,7 +122,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       />
       <View style={[styles.titleBar, { marginTop: insets.top }]}>
         <View style={styles.titles}>
-          <Text testID="settings-title" style={AppStyles.textStyleHeader(ctx)}>
+          <Text {...titleProps} testID="settings-title" style={AppStyles.textStyleHeader(ctx)}>
             Settings
           </Text>
           <Text testID="settings-balance" style={AppStyles.qycStandartTextSmall(ctx)}>
@@ -134,7 +136,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
           onPress={() => state._toggleTheme()}
           style={styles.iconButton}
         >
-          <MaterialIcons name="nightlight-round" size={24} color={argb(theme.text)} />
+          <MaterialIcons aria-hidden name="nightlight-round" size={24} color={argb(theme.text)} />
         </Pressable>
       </View>
       <View style={styles.body}>

@@ -38,13 +38,13 @@ export function SettingsTile({
     >
       <View style={styles.leading}>{icon}</View>
       <Text style={[AppStyles.qycStandartText(ctx), styles.label]}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color={argb(ctx.theme.text)} />
+      <MaterialIcons aria-hidden name="chevron-right" size={24} color={argb(ctx.theme.text)} />
     </Pressable>
   );
 }
 
 export function TileIcon({ ctx, name }: { ctx: StyleContext; name: IconName }) {
-  return <MaterialIcons name={name} size={24} color={argb(ctx.theme.primary)} />;
+  return <MaterialIcons aria-hidden name={name} size={24} color={argb(ctx.theme.primary)} />;
 }
 
 // The thin line between two tiles.

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStyles, type StyleContext } from '../../styles/AppStyles';
 import { argb, Colours } from '../../themes/color';
 import { HashDisplay } from '../../widgets/HashDisplay';
+import { useSheetFocus } from '../../widgets/useSheetFocus';
 import { userInitials } from './SettingsScreenState';
 
 // The signed-in user's card: initials, name and e-mail; a tap opens the user sheet.
@@ -32,11 +33,14 @@ export function UserCard({
         <Text testID="settings-user-name" style={styles.title}>
           {`${name}\n${email}`}
         </Text>
-        <MaterialIcons name="info" size={24} color={argb(theme.amberColor)} />
+        <MaterialIcons aria-hidden name="info" size={24} color={argb(theme.amberColor)} />
       </Pressable>
     </View>
   );
 }
+
+// The sheet is named by its first line, the user type.
+const USER_TYPE_ID = 'user-sheet-type';
 
 // The bottom sheet over the settings tab: the user type, the referral link to copy, and "Close".
 export function UserSheet({
@@ -53,18 +57,39 @@ export function UserSheet({
   onClose: () => void;
 }) {
   const insets = useSafeAreaInsets();
+  const { panelRef, onShow } = useSheetFocus();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={onShow}
+      accessibilityLabelledBy={USER_TYPE_ID}
+    >
       <View style={styles.sheetFrame}>
-        <Pressable testID="user-sheet-barrier" style={styles.barrier} onPress={onClose} />
+        {/* The backdrop closes the sheet on a tap; keyboards and screen readers close it by "Close". */}
+        <Pressable
+          testID="user-sheet-barrier"
+          style={styles.barrier}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+        />
         <View
+          ref={panelRef}
           testID="user-sheet"
           style={[
             styles.sheet,
             { backgroundColor: argb(ctx.theme.backgroundDarkest), paddingBottom: insets.bottom },
           ]}
         >
-          <Text testID="user-sheet-type" style={[AppStyles.qycTextStyleHeaderAmber(ctx), styles.centred]}>
+          <Text
+            testID="user-sheet-type"
+            nativeID={USER_TYPE_ID}
+            style={[AppStyles.qycTextStyleHeaderAmber(ctx), styles.centred]}
+          >
             {'User Type: ' + userTypeName}
           </Text>
           <HashDisplay text={referralLink} label="Content" testID="user-sheet-link" />

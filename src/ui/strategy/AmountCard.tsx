@@ -83,7 +83,7 @@ export const AmountCard = observer(function AmountCard() {
                 onPressIn={() => press(key)}
               >
                 {key === BACKSPACE ? (
-                  <MaterialIcons name="backspace" size={30} color={argb(theme.text)} />
+                  <MaterialIcons aria-hidden name="backspace" size={30} color={argb(theme.text)} />
                 ) : (
                   <Text style={[styles.digit, { color: argb(theme.text) }]}>{key}</Text>
                 )}

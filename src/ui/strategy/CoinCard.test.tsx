@@ -55,7 +55,7 @@ test('a coin row: name and code, its minimum as a decimal, the two KVR lines onl
   expect(btc.getByText('Bitcoin (BTC)')).toBeTruthy();
   expect(btc.getByText('Minimum Value: 0.001')).toBeTruthy();
   expect(btc.queryByText(KVR_MINIMUMS_TEXT)).toBeNull();
-  expect(screen.getByTestId('icon-coin-kvr')).toBeTruthy();
+  expect(screen.getByTestId('icon-coin-kvr', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('the info button folds the description open and closed; the tile still selects', async () => {
@@ -78,15 +78,15 @@ test('rows past the known texts have no info button, and unknown codes the fallb
   expect(screen.getByTestId('coin-3-info')).toBeTruthy();
   expect(screen.queryByTestId('coin-4-info')).toBeNull();
   expect(screen.queryByTestId('coin-5-info')).toBeNull();
-  expect(screen.getByTestId('icon-coin-ltc')).toBeTruthy();
-  expect(screen.getByTestId('icon-coin-fallback')).toBeTruthy();
+  expect(screen.getByTestId('icon-coin-ltc', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('icon-coin-fallback', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('a strategy row: its icon by id, its name and risk; selecting stores the id as text', async () => {
   const risks = [...RISKS, new StrategyRisk({ id: 7, name: 'New', risk: 'Low' })];
   const store = await loaded(<RiskCard />, { risks });
   const stake = within(screen.getByTestId('risk-4'));
-  expect(stake.getByTestId('icon-risk-r5')).toBeTruthy();
+  expect(stake.getByTestId('icon-risk-r5', { includeHiddenElements: true })).toBeTruthy();
   expect(stake.getByText('Stake')).toBeTruthy();
   expect(stake.getByText('Low')).toBeTruthy();
   fireEvent.press(screen.getByTestId('risk-4-tile'));
@@ -96,5 +96,7 @@ test('a strategy row: its icon by id, its name and risk; selecting stores the id
   expect(within(screen.getByTestId('risk-5-description')).getByText(STRATEGY_DESCRIPTIONS[5])).toBeTruthy();
   // The seventh has neither a text nor an icon of its own.
   expect(screen.queryByTestId('risk-6-info')).toBeNull();
-  expect(within(screen.getByTestId('risk-6')).getByTestId('icon-risk-fallback')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('risk-6')).getByTestId('icon-risk-fallback', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });

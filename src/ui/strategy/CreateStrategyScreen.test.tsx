@@ -157,7 +157,7 @@ test('the slide submits once; while it runs nothing goes back or leaves; success
   await toSummary('6000000');
   const slide = screen.getByTestId('wizard-slide');
   await act(async () => fireEvent(slide, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
-  expect(screen.getByTestId('wizard-slide-clock')).toBeTruthy();
+  expect(screen.getByTestId('wizard-slide-clock', { includeHiddenElements: true })).toBeTruthy();
   press('wizard-back');
   await settle();
   expect(screen.getByTestId('wizard-title')).toHaveTextContent('Finish');

@@ -30,6 +30,7 @@ import { DurationCard } from './DurationCard';
 import { RiskCard } from './RiskCard';
 import { AMBER, StepFinish } from './StepFinish';
 import { PAGE_MOVE_MS, WizardPages } from './WizardPages';
+import { useScreenTitle } from '../../routes/screenTitle';
 
 // The current step's bar at alpha 229, the others at 102.
 export const STEP_BAR_ON = 0xe5ffc107;
@@ -41,6 +42,7 @@ const PAGES = [CoinCard, RiskCard, DurationCard, AmountCard, StepFinish] as cons
 export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
   const store = useStore(StrategyStore);
   const ctx = useStyleContext();
+  const titleProps = useScreenTitle();
   const { theme } = ctx;
   const insets = useSafeAreaInsets();
   const errorTitle = useErrorTitle();
@@ -90,7 +92,12 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
         barBrightness={theme.statusBar.statusBarBrightness}
       />
       <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: argb(theme.backgroundDark) }]}>
-        <Text testID="wizard-title" style={AppStyles.qycTextStyleAppBar(ctx)} numberOfLines={1}>
+        <Text
+          {...titleProps}
+          testID="wizard-title"
+          style={AppStyles.qycTextStyleAppBar(ctx)}
+          numberOfLines={1}
+        >
           {state.title}
         </Text>
         <View style={styles.bars}>
@@ -119,6 +126,7 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
                 labelColour={AMBER}
                 completionIcon={
                   <MaterialIcons
+                    aria-hidden
                     testID={state.submitting ? 'wizard-slide-clock' : 'wizard-slide-check'}
                     name={state.submitting ? 'access-time' : 'check'}
                     size={32}

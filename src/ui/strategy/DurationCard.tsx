@@ -26,7 +26,7 @@ export const DurationCard = observer(function DurationCard() {
         colour={Colours.green}
         tag={
           <>
-            <MaterialIcons name="rocket" size={17} color={argb(Colours.green)} />
+            <MaterialIcons aria-hidden name="rocket" size={17} color={argb(Colours.green)} />
             <View style={styles.tagGap} />
             <Text style={[styles.tagText, { color: argb(Colours.green) }]}>Important</Text>
           </>

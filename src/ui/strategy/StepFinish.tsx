@@ -45,7 +45,7 @@ export const StepFinish = observer(function StepFinish() {
         style={styles.summary}
         tag={
           <>
-            <MaterialIcons name="warning" size={17} color={argb(GOLDENROD)} />
+            <MaterialIcons aria-hidden name="warning" size={17} color={argb(GOLDENROD)} />
             <View style={styles.tagGap} />
             <Text style={AppStyles.qycTextStyleParagraphAmber(ctx)}>Important</Text>
           </>

@@ -11,6 +11,7 @@ import { argb, type Argb, Colours } from '../../themes/color';
 import { EarthTheme } from '../../themes/EarthTheme';
 import { HashDisplay } from '../../widgets/HashDisplay';
 import { QrCode } from '../../widgets/QrCode';
+import { useSheetFocus } from '../../widgets/useSheetFocus';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 
 const LAYERS_HEIGHT = 250;
@@ -62,16 +63,34 @@ export const AddressSheet = observer(function AddressSheet({ currency, onClose }
   const address = shown ? walletAddressOf(shown) : null;
   const ring = ringDiameter(width, theme instanceof EarthTheme);
   const frameWidth = width / 1.74;
+  const { panelRef, onShow } = useSheetFocus();
   return (
-    <Modal visible={currency !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.barrier} onPress={onClose} testID="address-sheet-barrier" accessible={false} />
+    <Modal
+      visible={currency !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={onShow}
+      accessibilityLabel="Wallet Address"
+    >
+      {/* The backdrop closes the sheet on a tap; keyboards and screen readers close it by "Close". */}
+      <Pressable
+        style={styles.barrier}
+        onPress={onClose}
+        testID="address-sheet-barrier"
+        accessible={false}
+        focusable={false}
+        aria-hidden
+      />
       <View style={styles.sheet} pointerEvents="box-none">
         <View
+          ref={panelRef}
           testID="address-sheet"
           style={[styles.panel, { backgroundColor: argb(theme.backgroundDarkest) }]}
         >
           <ScrollView contentContainerStyle={styles.column}>
-            <View testID="address-qr-layers" style={styles.layers}>
+            {/* The code draws the address given as text below it: screen readers read that. */}
+            <View testID="address-qr-layers" style={styles.layers} aria-hidden>
               <View style={[styles.base, { backgroundColor: argb(theme.backgroundDarkest) }]} />
               <QrFrame width={frameWidth} height={frameWidth} style={styles.layer} />
               {address !== null && (

@@ -49,7 +49,14 @@ export function DoughnutSemi({ points, theme, animate, testID = 'wallet-chart' }
   const label = AppStyles.qycStandartTextSmall({ theme, height: size.height });
   const layout = semiDoughnutLayout(points, size.width, size.height, progress, label.fontSize);
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID={testID} pointerEvents="none">
+    // Hidden from screen readers: the cards below read out each currency's value.
+    <View
+      style={StyleSheet.absoluteFill}
+      onLayout={onLayout}
+      testID={testID}
+      pointerEvents="none"
+      aria-hidden
+    >
       {size.width > 0 && (
         <Svg width={size.width} height={size.height}>
           <G x={layout.cx} y={layout.cy}>

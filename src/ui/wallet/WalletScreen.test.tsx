@@ -37,14 +37,17 @@ function setup(repository: Partial<CurrencyRepository> = {}) {
       <WalletScreen />
     </StoreProvider>,
   );
-  fireEvent(screen.getByTestId('wallet-chart'), 'layout', {
+  fireEvent(screen.getByTestId('wallet-chart', { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { width: 390, height: 300 } },
   });
   return { loads, themeStore };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
-const slices = () => screen.queryAllByTestId(/^wallet-chart-slice-/).map((s) => s.props.testID as string);
+const slices = () =>
+  screen
+    .queryAllByTestId(/^wallet-chart-slice-/, { includeHiddenElements: true })
+    .map((s) => s.props.testID as string);
 // The labels as drawn (the host text of an SVG label holds spans, not the text).
 const labels = () => screen.UNSAFE_queryAllByType(SvgText).map((s) => s.props.children as string);
 
@@ -130,13 +133,15 @@ test('a card opens its address sheet; a currency without a wallet shows its noti
   fireEvent.press(screen.getByTestId('wallet-card-0'));
   const sheet = within(screen.getByTestId('address-sheet'));
   expect(sheet.getByTestId('address-copy-text').props.children).toBe(WALLET.currency[0].walletAddress);
-  expect(sheet.getByTestId('address-qr').props.accessibilityLabel).toBe('QR code version 6');
+  expect(sheet.getByTestId('address-qr', { includeHiddenElements: true }).props.accessibilityLabel).toBe(
+    'QR code version 6',
+  );
   fireEvent.press(sheet.getByTestId('address-sheet-close'));
   expect(screen.queryByTestId('address-sheet')).toBeNull();
 
   fireEvent.press(screen.getByTestId('wallet-card-3'));
   expect(screen.getByTestId('address-missing').props.children).toBe('No wallet address yet');
-  expect(screen.queryByTestId('address-qr')).toBeNull();
+  expect(screen.queryByTestId('address-qr', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByTestId('address-copy')).toBeNull();
 });
 
@@ -165,5 +170,5 @@ test('an address longer than any QR code holds shows in the copy box without a c
   await act(async () => {});
   fireEvent.press(screen.getByTestId('wallet-card-0'));
   expect(screen.getByTestId('address-copy-text').props.children).toBe(address);
-  expect(screen.queryByTestId('address-qr')).toBeNull();
+  expect(screen.queryByTestId('address-qr', { includeHiddenElements: true })).toBeNull();
 });

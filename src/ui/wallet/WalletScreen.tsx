@@ -18,6 +18,7 @@ import { DoughnutSemi } from './DoughnutSemi';
 import { NominalChips } from './NominalChips';
 import { nominalText } from './walletChart';
 import { WalletScreenState } from './WalletScreenState';
+import { useScreenTitle } from '../../routes/screenTitle';
 
 export const WALLET_LOAD_ERROR = 'Error on getting currency list';
 
@@ -32,6 +33,7 @@ export const WalletScreen = observer(function WalletScreen() {
   const [state] = useState(() => new WalletScreenState(currencyStore, showLoadError));
   const [sheetCurrency, setSheetCurrency] = useState<Currency | null>(null);
   const ctx = useStyleContext();
+  const titleProps = useScreenTitle();
   const { theme } = ctx;
   const { top } = useSafeAreaInsets();
   useDependenciesEffect(() => {
@@ -51,7 +53,9 @@ export const WalletScreen = observer(function WalletScreen() {
         barBrightness={theme.statusBar.statusBarBrightness}
       />
       <View style={styles.appBar}>
-        <Text style={AppStyles.textStyleHeader(ctx)}>Available Bot Assets</Text>
+        <Text {...titleProps} style={AppStyles.textStyleHeader(ctx)}>
+          Available Bot Assets
+        </Text>
         <Text style={small}>Currently 5 Assets are available for bot usage</Text>
       </View>
       <ScrollView testID="wallet-scroll">

@@ -34,11 +34,14 @@ export function BackendIcon({
       accessibilityLabel={accessibilityLabel}
       style={[{ width, height }, style]}
     >
-      {React.createElement(lookupIcon(family, name), {
-        testID: `icon-${family.name}-${key}`,
-        width,
-        height,
-      })}
+      {/* The drawing itself is not read: the image is read by its name. */}
+      <View aria-hidden>
+        {React.createElement(lookupIcon(family, name), {
+          testID: `icon-${family.name}-${key}`,
+          width,
+          height,
+        })}
+      </View>
     </View>
   );
 }

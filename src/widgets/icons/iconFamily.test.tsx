@@ -37,8 +37,8 @@ describe('coin icons', () => {
         <BackendIcon family={coinIcons} name="ZZZ" width={40} testID="b" />
       </>,
     );
-    expect(screen.getByTestId('icon-coin-btc')).toBeTruthy();
-    expect(screen.getByTestId('icon-coin-fallback')).toBeTruthy();
+    expect(screen.getByTestId('icon-coin-btc', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('icon-coin-fallback', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('a').props.accessibilityLabel).toBe('Rizu Logo');
   });
 });
