@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI runs: type-check, lint, jest, the phone bundles, the web export and the browser suite.
+# Everything CI runs: type-check, lint, jest, `npm start` stopped by Ctrl-C, the phone bundles, the web export and the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -21,6 +21,7 @@ export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
 echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . && npx prettier --check . --log-level warn
 echo "== jest"; npx jest --ci
+echo "== start and stop"; npx tsx scripts/checkStartStop.ts
 
 # An import that works only on the web must not break the phones unseen.
 phones=$(mktemp -d)
