@@ -4,6 +4,7 @@ import { SMS_USER } from '../../../sandbox/config';
 import { testControl } from '../../data/network/testStack';
 import { sleep, sandboxForTests } from '../storeTestSupport';
 import { GeneralStore } from './GeneralStore';
+import { printed } from '../../../test/prints';
 
 const sandbox = sandboxForTests();
 
@@ -20,7 +21,7 @@ const times = (store: GeneralStore) => store.historyComputed.map((h) => h.loginT
 
 test('pages are appended in page order; page 0 starts the list afresh', async () => {
   const { store } = await setup();
-  expect(console.log).toHaveBeenCalledWith('buraya girdi');
+  expect(printed()).toContain('buraya girdi');
   await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
   void store.loginHistory(0, 5);
   expect(store.loading).toBe(true);
@@ -83,12 +84,12 @@ test('the user detail, or no value after a failure; the flag waits for the histo
 test.each([
   [3, true],
   [2, false],
-])('a fail count of %i is stored; the debug line shows: %s', async (count, printed) => {
+])('a fail count of %i is stored; the debug line shows: %s', async (count, shown) => {
   const { stack, store } = await setup();
   store.setMobilePinFailAttempt(count);
   await sleep(0);
   expect(stack.prefs.getInt('fail_attempt')).toBe(count);
-  expect(jest.mocked(console.log).mock.calls.some(([line]) => line === 'asdasd')).toBe(printed);
+  expect(printed().includes('asdasd')).toBe(shown);
 });
 
 test('a session end empties the history and drops a page under way', async () => {

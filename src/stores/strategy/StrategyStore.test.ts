@@ -7,6 +7,7 @@ import { StrategyCoin } from '../../models/strategy/StrategyCoin';
 import { StrategyCoinList } from '../../models/strategy/StrategyCoinList';
 import { sleep, sandboxForTests } from '../storeTestSupport';
 import { StrategyStore } from './StrategyStore';
+import { printed } from '../../../test/prints';
 
 const sandbox = sandboxForTests();
 
@@ -156,7 +157,7 @@ describe('list loads', () => {
     await settled(() => !store.loading);
     expect(store.strategyBotListPositions).toBe(before);
     expect(store.errorStore.errorMessage).toBe('Received invalid status code: 500');
-    expect(console.log).toHaveBeenCalledWith('success123: ');
+    expect(printed()).toContain('success123: ');
   });
 
   test.each([
@@ -228,8 +229,8 @@ describe('create-bot form', () => {
       positionDurationLabel: null,
       strategiesRiskId: null,
     });
-    expect(console.log).toHaveBeenCalledWith('Amount => 0.01 0.01');
-    expect(console.log).toHaveBeenCalledWith('currencyCode => null BTC');
+    expect(printed()).toContain('Amount => 0.01 0.01');
+    expect(printed()).toContain('currencyCode => null BTC');
     await store.createNewBot();
     expect(lastBody()).toBe(
       JSON.stringify({
@@ -262,7 +263,7 @@ describe('create-bot form', () => {
       false,
       '',
     ]);
-    expect(console.log).toHaveBeenCalledWith('Please select a coin');
+    expect(printed()).toContain('Please select a coin');
   });
 
   test('coins give the KVR rates; a reply without KVR keeps them', async () => {
