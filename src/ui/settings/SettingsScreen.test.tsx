@@ -15,6 +15,7 @@ import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { argb } from '../../themes/color';
 import { EarthTheme } from '../../themes/EarthTheme';
 import { MarsTheme } from '../../themes/MarsTheme';
+import { RouterQy } from '../../routes/RouterQy';
 import { PinServicesContext, type PinServices } from '../../widgets/PinServices';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -140,4 +141,16 @@ test('the theme reset of a logout from Mars loads nothing: the session is gone b
   });
   expect(themeStore.curTheme.TAG).toBe('earth');
   expect(loads(stack)).toHaveLength(before);
+});
+
+test.each([
+  ['settings-tile-password', '/settings-password'],
+  ['settings-tile-history', '/settings-history'],
+  ['settings-tile-legal', '/settings-legal'],
+  ['settings-tile-comment', '/settings-language'],
+])('the tile %s opens %s', async (tile, route) => {
+  await show();
+  const push = jest.spyOn(RouterQy.navigator, 'push').mockReturnValue(true);
+  fireEvent.press(screen.getByTestId(tile));
+  expect(push.mock.calls).toEqual([[route]]);
 });
