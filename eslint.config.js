@@ -32,4 +32,18 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // A screenshot to a file is taken by shot(), which writes one only when asked to.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/shots.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='screenshot'] Property[key.name='path']",
+          message: 'Take screenshots to a file with shot() from e2e/shots.ts.',
+        },
+      ],
+    },
+  },
 ]);

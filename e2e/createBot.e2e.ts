@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { shot } from './shots';
 import { expectSnackbar, signInWithPin } from './signInSteps';
 
-// Where screenshots of the wizard go when asked for (never into the repository).
-const SHOTS = process.env.WIZARD_SCREENSHOTS;
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // After the page move.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+// After the page move.
+const shotAfterMove = (page: Page, name: string) => shot(page, name, 600);
 
 const CARDS = /^home-card-\d+$/;
 const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '18090'}`;
@@ -62,7 +57,7 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   await expect(page.getByTestId('wizard-title')).toHaveText('Select Coin');
   await expect(page.getByTestId('coin-3')).toContainText('ZumraQy (KVR)');
   await page.getByTestId('coin-3-tile').click();
-  await shot(page, '1-coin');
+  await shotAfterMove(page, '1-coin');
   await next(page, 'Select Strategy');
 
   await expect(page.getByTestId('risk-4')).toContainText('Stake');
@@ -72,7 +67,7 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   // The sandbox's yearly KVR rate 0.2: (365 × 0.2) × 0.68.
   await page.getByTestId('duration-YEARLY-tile').click();
   await expect(page.getByTestId('duration-YEARLY-estimate')).toHaveText('Stake Value: 49.640');
-  await shot(page, '3-duration');
+  await shotAfterMove(page, '3-duration');
   await next(page, 'Input Amount');
 
   await expect(page.getByTestId('amount-balance')).toHaveText(/^Available Balance: 70000000(\.0)? KVR$/);
@@ -80,7 +75,7 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   // The system keyboard cannot reach the amount.
   await page.keyboard.type('12');
   await expect(page.getByTestId('amount-field')).toHaveText('4999999');
-  await shot(page, '4-amount');
+  await shotAfterMove(page, '4-amount');
   await page.getByTestId('wizard-next').click();
   await expectSnackbar(page, 'ERROR', 'Minimum Stake Value For ZumraQy is 5.000.000,00');
   await expect(page.getByTestId('wizard-title')).toHaveText('Input Amount');
@@ -92,7 +87,7 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   await expect(page.getByTestId('summary-Risk Selection')).toHaveText('5');
   await expect(page.getByTestId('summary-Duration Of Bot')).toHaveText('365 Days');
   await expect(page.getByTestId('summary-Amount')).toHaveText('6000000');
-  await shot(page, '5-summary');
+  await shotAfterMove(page, '5-summary');
   // Let go short of 80 % of the way, the knob springs back and nothing is sent.
   await slide(page, 0.6);
   await page.waitForTimeout(400);
@@ -105,7 +100,7 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   await expect(page.getByTestId('snackbar-message')).toHaveText('New Bot Successfully Created!');
   await expect(page.getByTestId('snackbar-title')).toHaveText('Success');
   await expect(page.getByTestId('create-strategy')).toHaveCount(0);
-  await shot(page, '6-created');
+  await shotAfterMove(page, '6-created');
   await expect(page.getByTestId(CARDS)).toHaveCount(before + 1);
   expect(await createRequests()).toBe(1);
 });

@@ -3,9 +3,8 @@ import { addDays, format, setHours, setMinutes, startOfMinute, subDays } from 'd
 
 import { numberText } from '../src/utils/numberText';
 import { expect, sandboxControl, test } from './fixtures';
+import { shot } from './shots';
 import { ROOT, signInWithPin } from './signInSteps';
-
-const SHOTS = '/work/coord/shots/h18';
 
 const AMBER = 'rgb(255, 193, 7)';
 
@@ -68,22 +67,21 @@ test('the dashboard shows the running positions, the daily and total figures, an
   const ground = await page.getByTestId('home-flexible-ground').boundingBox();
   const section = await page.getByTestId('home-section').boundingBox();
   expect(ground!.y + ground!.height).toBeCloseTo(section!.y, 0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/home-daily.png` });
+  await shot(page, 'home-daily', 600);
   await page.getByTestId('home-toggle').click();
   await expect(page.getByTestId('home-profit-title')).toHaveText('Total Profit in KVR');
   await expect(page.getByTestId('home-profit')).toHaveText(numberText(figures.totalEarning));
   await expect(page.getByTestId('home-profit-usdt')).toHaveText(
     `≈ ${numberText(figures.totalEarningInUsdt)} USDT`,
   );
-  await page.screenshot({ path: `${SHOTS}/home-total.png` });
+  await shot(page, 'home-total');
 
   // Scrolled, the header collapses and "Open Positions" stays pinned under it.
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 400);
   await expect(page.getByTestId('home-scroll-header')).toHaveCSS('height', '90px');
   await expect(page.getByText('Open Positions')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home-scrolled.png` });
+  await shot(page, 'home-scrolled');
   await page.mouse.wheel(0, -1000);
 
   const before = loads.count;
@@ -139,16 +137,14 @@ test('tabs: another tab shows its screen, home comes back new and loads; the emp
   await expect(page.getByTestId('home-empty').getByText('Create New Bot')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   expect(loads.count).toBe(afterLink + 1);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/home-empty.png` });
+  await shot(page, 'home-empty', 600);
 
   // The other theme.
   await page.getByTestId('root-tab-2').click();
   await page.getByTestId('settings-theme-toggle').click();
   await page.getByTestId('root-tab-0').click();
   await expect(cards(page)).toHaveCount(7);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/home-other-theme.png` });
+  await shot(page, 'home-other-theme', 600);
 });
 
 test('a 401 on the dashboard load ends the session on the intro, with no way back', async ({

@@ -5,8 +5,6 @@ import { scrollToEnd } from '../scripts/bench/signedIn';
 import { expect, sandboxControl, test } from './fixtures';
 import { shot, signInWithPin } from './signInSteps';
 
-const SHOTS = '/work/coord/shots/h19';
-
 // The filters of every positions load the page sends, in order.
 function positionLoads(page: Page): [unknown, unknown][] {
   const loads: [unknown, unknown][] = [];
@@ -31,7 +29,7 @@ test('positions: filters, details, all earnings, and back with the filters kept'
   await expect(page.getByTestId('positions-screen')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   expect(loads.slice(dashboardLoads)).toEqual([[null, null]]);
-  await page.screenshot({ path: `${SHOTS}/positions-all.png` });
+  await shot(page, 'positions-all');
 
   // While a slow load runs, the loading card sits in the middle of the list area.
   await sandboxControl('slow', { operation: 'getStrategyBotOfUser', ms: 1500 });
@@ -47,7 +45,7 @@ test('positions: filters, details, all earnings, and back with the filters kept'
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText('CANCELLED');
   await expect(cards(page).first()).toContainText('ETH');
-  await page.screenshot({ path: `${SHOTS}/positions-filtered.png` });
+  await shot(page, 'positions-filtered');
 
   await cards(page).first().click();
   await expect(page.getByTestId('details-header')).toBeVisible();
@@ -55,8 +53,7 @@ test('positions: filters, details, all earnings, and back with the filters kept'
   await expect(page.getByTestId('details-status')).toHaveText('CANCELLED');
   await expect(page.getByTestId('details-kvr-locked')).toHaveText(/ KVR Locked$/);
   await expect(page.getByTestId(/^day-card-\d+$/).first()).toBeVisible();
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: `${SHOTS}/details.png` });
+  await shot(page, 'details', 1100);
 
   const before = loads.length;
   await page.getByTestId('details-all-earnings').click();
@@ -65,7 +62,7 @@ test('positions: filters, details, all earnings, and back with the filters kept'
   await expect.poll(() => loads.length).toBe(before + 1);
   expect(loads.at(-1)).toEqual(['CANCELLED', 'ETH']);
   await expect(page.getByTestId(/^earning-card-\d+$/).first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/earnings.png` });
+  await shot(page, 'earnings');
 
   await page.getByTestId('earnings-screen-app-bar-back').click();
   await expect(page.getByTestId('positions-screen')).toBeVisible();

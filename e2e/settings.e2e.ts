@@ -2,14 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { SMS_USER } from '../sandbox/config';
 import { expect, test } from './fixtures';
+import { shot } from './shots';
 import { sandboxRequests, signInWithPin } from './signInSteps';
 
-const SHOTS = '/work/coord/shots/h22';
 const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '18090'}`;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SETTINGS_SCREENSHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 // The root's settings tab.
 async function openSettings(page: Page): Promise<void> {

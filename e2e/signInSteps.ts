@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { SANDBOX_CODE, SMS_LOGIN, SMS_USER, type DemoUser } from '../sandbox/config';
 import type { Guard } from './fixtures';
+import { shot } from './shots';
 
 export const PIN = '135790';
 // The signed-in root's test id.
@@ -24,12 +25,8 @@ export async function sandboxRequests(operation?: string): Promise<LoggedRequest
   return operation ? requests.filter((r) => r.operation === operation) : requests;
 }
 
-// Where screenshots of the entry screens go when asked for (never into the repository).
-const SHOTS = process.env.ENTRY_SCREENSHOTS;
-
-export async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+// Kept here too: the entry specs take it with the sign-in steps.
+export { shot };
 
 // Taps the digits on the PIN pad, one key at a time, each held as long as a finger would.
 // Each digit but the last must show as one more filled dot before the next is typed.

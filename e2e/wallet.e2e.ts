@@ -5,9 +5,8 @@ import { PNG } from 'pngjs';
 import { AUTHENTICATOR_USER } from '../sandbox/config';
 import { numberText } from '../src/utils/numberText';
 import { expect, test, type Guard } from './fixtures';
+import { shot } from './shots';
 import { signInWithPin } from './signInSteps';
-
-const SHOTS = '/work/coord/shots/h20';
 
 // A sharper picture than the phone's one pixel a point, so the code's modules are several pixels wide.
 test.use({ deviceScaleFactor: 2 });
@@ -70,7 +69,7 @@ test('the wallet tab: cards, the total by nominal, the chart, and an address she
     });
     await expect(label).toHaveCount(c.balance ? 1 : 0);
   }
-  await page.screenshot({ path: `${SHOTS}/wallet.png` });
+  await shot(page, 'wallet');
 
   // A turn of the device (a new window size) loads both again; the chart still has one slice each.
   const loads: string[] = [];
@@ -98,7 +97,7 @@ test('the wallet tab: cards, the total by nominal, the chart, and an address she
   await page.getByTestId(`wallet-card-${btc}`).click();
   await expect(page.getByTestId('address-sheet')).toBeVisible();
   await expect.poll(() => decodeSheetQr(page), { timeout: 5_000 }).toBe(address);
-  await page.screenshot({ path: `${SHOTS}/wallet-sheet.png` });
+  await shot(page, 'wallet-sheet');
   await expect(page.getByTestId('address-copy-text')).toHaveText(address);
   await expect(page.getByText('Tap to Copy Wallet Address')).toBeVisible();
   await page.getByTestId('address-copy').click();
@@ -114,5 +113,5 @@ test('the wallet tab: cards, the total by nominal, the chart, and an address she
   await expect(page.getByTestId('address-sheet-close')).toBeInViewport();
   await expect(page.getByTestId('address-qr')).toHaveCount(0);
   await expect(page.getByTestId('address-copy')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/wallet-no-address.png` });
+  await shot(page, 'wallet-no-address');
 });

@@ -92,3 +92,21 @@ test('a reply that cannot be applied counts as a failure and does not stop the n
   await flush();
   expect([seen, list.loading]).toEqual([['no list', 'good'], false]);
 });
+
+test('a request sent after a newer series began takes nothing and holds up nothing', async () => {
+  const list = new LatestList<string>();
+  const applied: string[] = [];
+  // Each load begins, waits for what it needs, then sends: the older one sends last-but-one.
+  const sendOlder = list.begin();
+  const sendNewer = list.begin();
+  const older = deferred<string>();
+  const newer = deferred<string>();
+  sendOlder(older.promise, (value) => applied.push(value));
+  const future = sendNewer(newer.promise, (value) => applied.push(value));
+  newer.resolve('newer');
+  await flush();
+  expect([applied, list.loading, list.future === future]).toEqual([['newer'], false, true]);
+  older.resolve('older');
+  await flush();
+  expect(applied).toEqual(['newer']);
+});

@@ -81,6 +81,9 @@ export class LatestList<T> {
     onFailure: (e: unknown) => void,
   ): Future<T> {
     const future = fromPromise(request);
+    // Sent after its series was dropped (it waited for something first): it is no list's any more,
+    // and the newer series must not wait for its reply.
+    if (series !== this.series) return future;
     this.future = future;
     const outcome = request.then(
       (value) => () => onValue(value),

@@ -12,6 +12,8 @@ const value = observable.box('first');
 const setValue = (v: string) => runInAction(() => value.set(v));
 beforeEach(() => setValue('first'));
 
+const Empty = () => null;
+
 const Shown = observer(function Shown() {
   return (
     <DrawnWhileShown>
@@ -33,7 +35,7 @@ test('a change while a screen covers it is drawn once it shows again', async () 
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="list" component={Shown} />
-        <Stack.Screen name="top" component={() => null} />
+        <Stack.Screen name="top" component={Empty} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -20,6 +20,9 @@ const BOT = new StrategyBot({
   strategiesName: 'Order Book Trading',
 });
 
+// An afternoon start tells a 24-hour clock from a 12-hour one.
+const AFTERNOON = new StrategyBot({ ...BOT, startDate: '2024-11-30T15:45:00' });
+
 const EMPTY = new StrategyBot({ startDate: 'soon', endDate: '' });
 
 const text = (id: string) => screen.getByTestId(`card-${id}`).props.children;
@@ -39,6 +42,7 @@ test.each([
     },
     'icon-coin-btc',
   ],
+  [AFTERNOON, { start: '30-11-2024 15:45' }, 'icon-coin-btc'],
   [
     EMPTY,
     {

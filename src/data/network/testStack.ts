@@ -21,7 +21,7 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as {
 };
 export const nodeHttp: AxiosAdapter = nodeAxios.getAdapter('http');
 
-// One in-process sandbox for a test file, reset before each test, with the console kept quiet.
+// One in-process sandbox for a test file, reset before each test, with its warnings kept quiet.
 export function sandboxPerFile(): { readonly current: Sandbox } {
   const holder = {} as { current: Sandbox };
   beforeAll(async () => {
@@ -30,7 +30,6 @@ export function sandboxPerFile(): { readonly current: Sandbox } {
   afterAll(() => holder.current.close());
   beforeEach(() => {
     holder.current.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

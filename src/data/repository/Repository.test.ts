@@ -2,6 +2,7 @@ import { SANDBOX_CODE, SMS_USER } from '../../../sandbox/config';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { errorText } from '../network/errorText';
 import { loginForm, signIn, testControl, testStack, sandboxPerFile } from '../network/testStack';
+import { printed } from '../../../test/prints';
 
 const box = sandboxPerFile();
 
@@ -48,8 +49,7 @@ test('a failed wallet listing prints both lines', async () => {
   await signIn(stack, SMS_USER, SANDBOX_CODE);
   await testControl(box.current.url, 'status', { operation: 'getCurrencyWallet', status: 500 });
   await expect(stack.repository.getCurrencies()).rejects.toMatchObject({ kind: 'badResponse' });
-  const lines = jest.mocked(console.log).mock.calls.map((c) => c[0]);
-  expect(lines.slice(-2)).toEqual(['Received invalid status code: 500 general api', 'errordayız repo']);
+  expect(printed().slice(-2)).toEqual(['Received invalid status code: 500 general api', 'errordayız repo']);
 });
 
 test('getUserEarnings is the earnings request', async () => {

@@ -1,10 +1,9 @@
 import { ErrorStore } from './ErrorStore';
+import { printed } from '../../../test/prints';
 
 let store: ErrorStore;
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = new ErrorStore();
 });
 afterEach(() => {
@@ -13,7 +12,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const resets = () => log.mock.calls.filter(([line]) => line === 'calling reset').length;
+const resets = () => printed().filter((line) => line === 'calling reset').length;
 
 test('a text stays for 200 ms, then clears; the clearing itself runs the reset once more', () => {
   store.errorMessage = 'Invalid OTP';

@@ -2,8 +2,10 @@ import { when } from 'mobx';
 
 import { SMS_USER } from '../../../sandbox/config';
 import { testControl } from '../../data/network/testStack';
+import { holdReplies } from '../../../test/heldReplies';
 import { sleep, sandboxForTests } from '../storeTestSupport';
 import { GeneralStore } from './GeneralStore';
+import { printed } from '../../../test/prints';
 
 const sandbox = sandboxForTests();
 
@@ -19,14 +21,17 @@ const idle = (store: GeneralStore) => when(() => !store.isLoading, { timeout: 30
 const times = (store: GeneralStore) => store.historyComputed.map((h) => h.loginTime);
 
 test('pages are appended in page order; page 0 starts the list afresh', async () => {
-  const { store } = await setup();
-  expect(console.log).toHaveBeenCalledWith('buraya girdi');
-  await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
+  const { stack, store } = await setup();
+  expect(printed()).toContain('buraya girdi');
+  const pages = holdReplies(stack.repository, 'loginHistory');
   void store.loginHistory(0, 5);
   expect(store.loading).toBe(true);
   void store.loginHistory(1);
   const last = store.loginHistory(2);
-  await idle(store);
+  // The pages arrive last first.
+  for (const page of [2, 1, 0]) await pages.release(page);
+  pages.stop();
+  expect(store.loading).toBe(false);
   // Each page tells how many logins it brought, once it is in the list.
   await expect(last).resolves.toBe(LOGINS - 10);
   const all = times(store);
@@ -56,18 +61,19 @@ test('a failed page changes nothing and clears the flag', async () => {
 });
 
 test('a page of an earlier visit that arrives after page 0 is dropped', async () => {
-  const { store } = await setup();
-  await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
+  const { stack, store } = await setup();
+  const pages = holdReplies(stack.repository, 'loginHistory');
   void store.loginHistory(1);
   void store.loginHistory(0);
-  await sleep(300);
+  await pages.release(1);
+  await pages.release(0);
   expect(store.history).toHaveLength(5);
   expect(times(store)).toEqual(store.historyList?.loginHistory.map((h) => h.loginTime));
 });
 
 test('the user detail, or no value after a failure; the flag waits for the history page too', async () => {
-  const { store } = await setup();
-  await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
+  const { stack, store } = await setup();
+  const pages = holdReplies(stack.repository, 'loginHistory');
   void store.loginHistory(0);
   expect(await store.getUserDetail()).toMatchObject({ referenceCode: SMS_USER.referenceCode });
   expect(store.isLoading).toBe(true);
@@ -77,28 +83,30 @@ test('the user detail, or no value after a failure; the flag waits for the histo
     body: { message: 'No' },
   });
   expect(await store.getUserDetail()).toBeUndefined();
-  await idle(store);
+  expect(store.isLoading).toBe(true);
+  await pages.release();
+  expect(store.isLoading).toBe(false);
 });
 
 test.each([
   [3, true],
   [2, false],
-])('a fail count of %i is stored; the debug line shows: %s', async (count, printed) => {
+])('a fail count of %i is stored; the debug line shows: %s', async (count, shown) => {
   const { stack, store } = await setup();
   store.setMobilePinFailAttempt(count);
   await sleep(0);
   expect(stack.prefs.getInt('fail_attempt')).toBe(count);
-  expect(jest.mocked(console.log).mock.calls.some(([line]) => line === 'asdasd')).toBe(printed);
+  expect(printed().includes('asdasd')).toBe(shown);
 });
 
 test('a session end empties the history and drops a page under way', async () => {
-  const { store } = await setup();
+  const { stack, store } = await setup();
   await store.loginHistory(0);
   await idle(store);
-  await testControl(sandbox.url, 'slow', { operation: 'loginHistory', ms: 200 });
+  const pages = holdReplies(stack.repository, 'loginHistory');
   void store.loginHistory(1);
   store.clearUserData();
-  await sleep(300);
+  await pages.release();
   expect([store.historyComputed.length, store.loginHistoryComputed, store.isLoading]).toEqual([
     0,
     undefined,

@@ -5,8 +5,10 @@ import { USER_SEEDS } from '../../../sandbox/fixtures';
 import { sandboxSecrets, testControl } from '../../data/network/testStack';
 import { StrategyCoin } from '../../models/strategy/StrategyCoin';
 import { StrategyCoinList } from '../../models/strategy/StrategyCoinList';
-import { sleep, sandboxForTests } from '../storeTestSupport';
+import { holdReplies } from '../../../test/heldReplies';
+import { sandboxForTests } from '../storeTestSupport';
 import { StrategyStore } from './StrategyStore';
+import { printed } from '../../../test/prints';
 
 const sandbox = sandboxForTests();
 
@@ -124,25 +126,27 @@ describe('list loads', () => {
   });
 
   test("two filter changes answered in reverse order leave the later filter's reply", async () => {
-    const { store } = await setup();
-    await testControl(sandbox.url, 'slow', { operation: 'getStrategyBotOfUser', ms: 300 });
+    const { stack, store } = await setup();
+    const replies = holdReplies(stack.repository, 'getStrategyBotOfUser');
     await store.getStrategyBotOfUserForPosition('STARTED', null);
     await store.getStrategyBotOfUserForPosition('CLOSED', null);
-    await settled(() => !store.isLoading);
-    await sleep(400);
+    await replies.release(1);
+    expect(store.isLoading).toBe(false);
+    await replies.release(0);
     const statuses = store.strategyBotListPositions!.strategyBot.map((b) => b.botPositionStatus);
     expect(statuses.length).toBeGreaterThan(0);
     expect(new Set(statuses)).toEqual(new Set(['CLOSED']));
   });
 
   test('the shared flag stays up until every list sharing it has its own reply', async () => {
-    const { store } = await setup();
-    await testControl(sandbox.url, 'slow', { operation: 'getStrategyEarnings', ms: 300 });
+    const { stack, store } = await setup();
+    const earnings = holdReplies(stack.repository, 'getStrategyEarnings');
     await store.getStrategyEarnings(null);
     await store.getStrategyBotOfUserForPosition(null, null);
     await settled(() => store.strategyBotListPositions !== undefined);
     expect([store.isLoading, store.loadingEarnings]).toEqual([true, true]);
-    await settled(() => !store.isLoading);
+    await earnings.release();
+    expect(store.isLoading).toBe(false);
     expect(store.strategyEarningList?.strategyEarning.length).toBeGreaterThan(0);
   });
 
@@ -156,7 +160,7 @@ describe('list loads', () => {
     await settled(() => !store.loading);
     expect(store.strategyBotListPositions).toBe(before);
     expect(store.errorStore.errorMessage).toBe('Received invalid status code: 500');
-    expect(console.log).toHaveBeenCalledWith('success123: ');
+    expect(printed()).toContain('success123: ');
   });
 
   test.each([
@@ -187,18 +191,18 @@ describe('list loads', () => {
       (s: StrategyStore) => s.getStrategyBotOfUserForPosition(null, null),
     ],
     ['earnings', 'getStrategyEarnings', (s: StrategyStore) => s.getStrategyEarnings(null)],
-  ])(
+  ] as const)(
     'a session end empties the lists and drops a reply to the %s load still under way',
-    async (_, operation, load) => {
-      const { store } = await setup();
+    async (_, method, load) => {
+      const { stack, store } = await setup();
       await store.getStrategyBotOfUser();
       await store.getStrategyEarnings(null);
       await settled(() => !store.loadingBot && !store.loading);
-      await testControl(sandbox.url, 'slow', { operation, ms: 200 });
+      const replies = holdReplies(stack.repository, method);
       await load(store);
       store.clearUserData();
       expect([store.loading, store.loadingBot]).toEqual([false, false]);
-      await sleep(300);
+      await replies.release();
       expect([store.strategyBotList, store.strategyBotListPositions, store.strategyEarningList]).toEqual([
         undefined,
         undefined,
@@ -228,8 +232,8 @@ describe('create-bot form', () => {
       positionDurationLabel: null,
       strategiesRiskId: null,
     });
-    expect(console.log).toHaveBeenCalledWith('Amount => 0.01 0.01');
-    expect(console.log).toHaveBeenCalledWith('currencyCode => null BTC');
+    expect(printed()).toContain('Amount => 0.01 0.01');
+    expect(printed()).toContain('currencyCode => null BTC');
     await store.createNewBot();
     expect(lastBody()).toBe(
       JSON.stringify({
@@ -262,7 +266,7 @@ describe('create-bot form', () => {
       false,
       '',
     ]);
-    expect(console.log).toHaveBeenCalledWith('Please select a coin');
+    expect(printed()).toContain('Please select a coin');
   });
 
   test('coins give the KVR rates; a reply without KVR keeps them', async () => {

@@ -7,6 +7,7 @@ import { SliverAppBarDelegate as DashboardSection } from '../home/SliverAppBarDe
 import { renderThemed, testThemeStore } from '../../widgets/themeTestUtils';
 import { BAR_DURATION_MS, MyFlexiableAppBar, SliverAppBarDelegate } from './PositionDetailsHeader';
 import { earningDayTitle } from './PositionDetailsScreen';
+import { printed } from '../../../test/prints';
 
 const NOW = new Date(2024, 5, 15, 12, 0);
 const position = (startDate: string, endDate: string) =>
@@ -21,7 +22,6 @@ const position = (startDate: string, endDate: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -44,7 +44,7 @@ test('a third of the span passed: the bar grows to a third over a second, the do
   expect(screen.getByTestId('details-end')).toHaveTextContent('End Date Jul 05, 2024 09:00');
   expect(screen.getByTestId('details-total-earning')).toHaveTextContent('12.5 KVR');
   expect(screen.getByTestId('details-invest')).toHaveTextContent('Invest Amount => 100.0 BTC');
-  expect(console.log).toHaveBeenCalledWith('date -30');
+  expect(printed()).toContain('date -30');
 });
 
 test('an ended position fills the bar and keeps the dot on it', () => {

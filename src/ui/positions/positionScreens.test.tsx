@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AUTHENTICATOR_USER, SANDBOX_CODE, type DemoUser } from '../../../sandbox/config';
+import { holdReplies } from '../../../test/heldReplies';
 import { signIn, testControl } from '../../data/network/testStack';
 import { StrategyBot } from '../../models/strategy/StrategyBot';
 import { navigationRef } from '../../routes/navigation';
@@ -136,14 +137,16 @@ describe('positions list', () => {
     expect(within(card).getByTestId(`${id}-bar`)).toHaveStyle({ backgroundColor: colour });
   });
 
-  test('a slow reply to an earlier filter never replaces the later one', async () => {
-    const { store } = await open('/positions');
+  test('a late reply to an earlier filter never replaces the later one', async () => {
+    const { stack, store } = await open('/positions');
     await idle(store);
-    await testControl(sandbox.url, 'slow', { operation: 'getStrategyBotOfUser', ms: 400 });
+    const replies = holdReplies(stack.repository, 'getStrategyBotOfUser');
     pick('positions-status', 'STARTED');
     pick('positions-status', 'CLOSED');
+    await waitFor(() => expect(replies.count).toBe(2));
+    await act(() => replies.release(1));
     await idle(store);
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await act(() => replies.release(0));
     const shown = store.strategyBotListPositionsComputed!.strategyBot;
     expect(shown.length).toBeGreaterThan(0);
     expect(new Set(shown.map((b) => b.botPositionStatus))).toEqual(new Set(['CLOSED']));

@@ -7,6 +7,7 @@ import type { RootTab } from '../../stores/theme/ThemeStore';
 import { argb } from '../../themes/color';
 import { testThemeStore } from '../../widgets/themeTestUtils';
 import { RootScreen } from './RootScreen';
+import { printed } from '../../../test/prints';
 
 // Stand-in tab screens: each counts its loads (one per mount) and keeps a tap count of its own.
 const mockLoads: Record<RootTab, number> = { home: 0, wallet: 0, settings: 0 };
@@ -120,13 +121,14 @@ test('back is refused and each app-state change is printed', async () => {
     onChange = handler;
     return { remove };
   });
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await open();
   expect(mockRefuseBack).toHaveBeenCalled();
   act(() => onChange?.('background'));
   act(() => onChange?.('active'));
-  expect(log.mock.calls.map((c) => c[0])).toEqual(['APP_STATE: background', 'APP_STATE: active']);
+  expect(printed().filter((line) => line.startsWith('APP_STATE'))).toEqual([
+    'APP_STATE: background',
+    'APP_STATE: active',
+  ]);
   screen.unmount();
   expect(remove).toHaveBeenCalled();
-  log.mockRestore();
 });

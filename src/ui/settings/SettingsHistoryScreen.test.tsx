@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { holdReplies } from '../../../test/heldReplies';
 import { LoginHistory } from '../../models/account/LoginHistory';
 import { LoginHistoryList } from '../../models/account/LoginHistoryList';
 import { GeneralStore, type GeneralRepository } from '../../stores/general/GeneralStore';
@@ -26,7 +27,8 @@ const logins = Array.from(
 const pageOf = async (page: number, size: number) =>
   new LoginHistoryList({ loginHistory: logins.slice(page * size, page * size + size) });
 
-function renderScreen(answer: GeneralRepository['loginHistory'] = pageOf) {
+// `hold`: each page reaches the screen only when the test lets it through.
+function renderScreen(answer: GeneralRepository['loginHistory'] = pageOf, hold = false) {
   const asked: number[] = [];
   const repository: GeneralRepository = {
     loginHistory: (page, size) => {
@@ -38,7 +40,7 @@ function renderScreen(answer: GeneralRepository['loginHistory'] = pageOf) {
     },
     setMobilePinFailAttempt: async () => {},
   };
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const pages = hold ? holdReplies(repository, 'loginHistory') : null;
   const general = new GeneralStore(repository);
   render(
     <SafeAreaProvider>
@@ -47,7 +49,7 @@ function renderScreen(answer: GeneralRepository['loginHistory'] = pageOf) {
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  return { asked };
+  return { asked, pages };
 }
 
 const atEnd = {
@@ -89,14 +91,17 @@ test.each([
   ['pages that arrive bring the next one until a short page', pageOf, [0, 1]],
   [
     'a failing back end is asked once, not again and again',
-    () => new Promise<LoginHistoryList>((_, reject) => setTimeout(() => reject(new Error('down')), 0)),
+    async (): Promise<LoginHistoryList> => {
+      throw new Error('down');
+    },
     [0],
   ],
-])('a list that fits the screen: %s', async (_, answer, pages) => {
-  const { asked } = renderScreen(answer);
+])('a list that fits the screen: %s', async (_, answer, expected) => {
+  const { asked, pages } = renderScreen(answer, true);
   const list = screen.getByTestId('settings-history-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800 } } });
   fireEvent(list, 'contentSizeChange', 390, 400);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(asked).toEqual(pages);
+  // Every page asked for is answered in turn (a few more than expected, if the screen keeps asking).
+  for (let i = 0; i < pages!.count && i <= expected.length; i++) await act(() => pages!.release(i));
+  expect(asked).toEqual(expected);
 });

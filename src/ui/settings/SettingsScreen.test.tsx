@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { registerThemes } from '../../themes/buildTheme';
 import { SMS_USER } from '../../../sandbox/config';
+import { holdReplies } from '../../../test/heldReplies';
 import { testControl } from '../../data/network/testStack';
 import type { WipeSteps } from '../../data/sharedpref/SessionWipe';
 import { FormStore } from '../../stores/form/FormStore';
@@ -15,6 +16,7 @@ import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { argb } from '../../themes/color';
 import { EarthTheme } from '../../themes/EarthTheme';
 import { MarsTheme } from '../../themes/MarsTheme';
+import { RouterQy } from '../../routes/RouterQy';
 import { PinServicesContext, type PinServices } from '../../widgets/PinServices';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -47,6 +49,9 @@ async function show(name = 'Ada Lovelace') {
     preferences: prefs,
     sessionWipe: { wipe },
   };
+  // Replies reach the screen when the test lets them through.
+  const balance = holdReplies(stack.repository, 'fetchedCurrencyBalance');
+  const detail = holdReplies(stack.repository, 'getUserDetail');
   render(
     <StoreProvider stores={stores}>
       <PinServicesContext.Provider value={services}>
@@ -54,8 +59,10 @@ async function show(name = 'Ada Lovelace') {
       </PinServicesContext.Provider>
     </StoreProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  return { stack, themeStore, wipe };
+  await waitFor(() => expect([balance.count, detail.count]).toEqual([1, 1]));
+  await act(() => balance.release());
+  await act(() => detail.release());
+  return { stack, themeStore, wipe, balance, detail };
 }
 
 // The balance and user-detail requests sent so far.
@@ -87,16 +94,16 @@ test('shows the balance, the initials and the stored switches; the sheet shows t
 });
 
 test('a change of the screen size loads both again; a failed balance keeps the text shown', async () => {
-  const { stack } = await show('Ada');
+  const { stack, balance, detail } = await show('Ada');
   expect(screen.getByTestId('settings-user-initials')).toHaveTextContent('A');
   expect(loads(stack)).toHaveLength(2);
   await testControl(box.url, 'status', { operation: 'fetchedCurrencyBalance', status: 500 });
-  await act(async () => {
-    Dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } });
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-  expect(loads(stack)).toHaveLength(4);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  act(() => Dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } }));
+  await waitFor(() => expect([balance.count, detail.count]).toEqual([2, 2]));
+  await waitFor(() => expect(loads(stack)).toHaveLength(4));
+  // The failed balance has arrived once it is let through.
+  await act(() => balance.release());
+  await act(() => detail.release());
   expect(screen.getByTestId('settings-balance')).toHaveTextContent('KVR Balance: 70000000.0');
   expect(screen.getByTestId('settings-balance')).not.toHaveTextContent('null');
 });
@@ -140,4 +147,16 @@ test('the theme reset of a logout from Mars loads nothing: the session is gone b
   });
   expect(themeStore.curTheme.TAG).toBe('earth');
   expect(loads(stack)).toHaveLength(before);
+});
+
+test.each([
+  ['settings-tile-password', '/settings-password'],
+  ['settings-tile-history', '/settings-history'],
+  ['settings-tile-legal', '/settings-legal'],
+  ['settings-tile-comment', '/settings-language'],
+])('the tile %s opens %s', async (tile, route) => {
+  await show();
+  const push = jest.spyOn(RouterQy.navigator, 'push').mockReturnValue(true);
+  fireEvent.press(screen.getByTestId(tile));
+  expect(push.mock.calls).toEqual([[route]]);
 });

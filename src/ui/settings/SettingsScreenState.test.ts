@@ -15,6 +15,7 @@ import {
   type SettingsScreenDeps,
   type SwitchPreferences,
 } from './SettingsScreenState';
+import { printed } from '../../../test/prints';
 
 // The themes that settings build are registered at start-up; here, by hand.
 registerThemes();
@@ -39,7 +40,6 @@ function setUp(overrides: Partial<SettingsScreenDeps> = {}, stored: Record<strin
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -131,8 +131,8 @@ describe('balance and user detail', () => {
     await flush();
     expect(state._kvrBalance).toBe('0');
     expect(state._userDetail.referenceCode).toBe('');
-    expect(console.log).toHaveBeenCalledWith('Error getting available balance');
-    expect(console.log).toHaveBeenCalledWith('Error Getting User Details');
+    expect(printed()).toContain('Error getting available balance');
+    expect(printed()).toContain('Error Getting User Details');
   });
 
   test('a slow reply from an earlier run never overwrites a newer one', async () => {

@@ -5,9 +5,7 @@ import { Dimensions } from 'react-native';
 import { AmountCard } from './AmountCard';
 import { applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
 import { renderWithStores, scriptedStore } from './wizardTestSupport';
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+import { printed } from '../../../test/prints';
 
 const B = BACKSPACE;
 
@@ -63,7 +61,8 @@ test('every visit shows the amount typed before and asks for the balance again, 
   act(() => Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } }));
   await act(async () => {});
   expect(balanceRequests).toEqual(['KVR', 'KVR', 'KVR']);
-  act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+  // Turned back, the card asks again: that reply is awaited too.
+  await act(async () => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
 });
 
 test.each<[string, Record<string, string>, boolean]>([
@@ -76,8 +75,6 @@ test.each<[string, Record<string, string>, boolean]>([
   renderWithStores(<AmountCard />, store);
   await act(async () => {});
   expect(screen.getByTestId('amount-balance')).toHaveTextContent('Available Balance: 0 XRP');
-  const errors = jest
-    .mocked(console.log)
-    .mock.calls.filter(([line]) => line === 'Error getting available balance');
+  const errors = printed().filter((line) => line === 'Error getting available balance');
   expect(errors).toHaveLength(logged ? 1 : 0);
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from 'react-native-svg';
 
 import { ThemeOptions } from '../../models/settings/ThemeOptions';
 import { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { CurrenciesList } from '../../models/wallet/CurrenciesList';
 import { Currency } from '../../models/wallet/Currency';
+import { CurrencyInfo } from '../../models/wallet/CurrencyInfo';
 import { CurrencyStore, type CurrencyRepository } from '../../stores/currency/CurrencyStore';
 import { StoreProvider } from '../../stores/StoreContext';
 import { nunitoSans } from '../../styles/fonts';
@@ -171,4 +172,64 @@ test('an address longer than any QR code holds shows in the copy box without a c
   fireEvent.press(screen.getByTestId('wallet-card-0'));
   expect(screen.getByTestId('address-copy-text').props.children).toBe(address);
   expect(screen.queryByTestId('address-qr', { includeHiddenElements: true })).toBeNull();
+});
+
+// Each chip reads its own fields of the reply: a code read under another name would show 0.0.
+// Written out here, not taken from the chips' own list, so a code renamed there is caught.
+const NOMINALS = 'AUD CAD CHF CNY EUR GBP INR KRW PLN RUB TRY USD YEN ZAR'
+  .split(' ')
+  .map((code, i) => ({ code, total: 100 + i, card: 10 + i }));
+
+test('every nominal chip shows its own total and card values from the reply', async () => {
+  const totals = new CurrencyInfo(
+    Object.fromEntries(NOMINALS.map(({ code, total }) => [`totalValueIn${code}`, total])),
+  );
+  const wallet = new CurrenciesList({
+    currency: [
+      new Currency({
+        currencyName: 'Bitcoin',
+        currencyAbbr: 'BTC',
+        availableBalance: 1,
+        ...Object.fromEntries(NOMINALS.map(({ code, card }) => [`${code}Value`, card])),
+      }),
+    ],
+  });
+  setup({ getCurrencies: jest.fn(async () => wallet), getCurrencyInfo: jest.fn(async () => totals) });
+  await act(async () => {});
+  const shown = NOMINALS.map(({ code }) => {
+    fireEvent.press(screen.getByTestId(`nominal-chip-${code}`));
+    return [code, text('wallet-total'), text('wallet-card-0-nominal')];
+  });
+  expect(shown).toEqual(
+    NOMINALS.map(({ code, total, card }) => [
+      code,
+      `Total Balance\n${total}.0`,
+      `Available Balance in ${code}\n${card}.0`,
+    ]),
+  );
+});
+
+// The error-correction level a drawn code carries, read as a scanner reads it: the data modules from
+// the path (a module's square is narrower than a module; the finder rings are wider), then the format
+// bits down column 8, unmasked, whose top two bits name the level.
+function drawnLevel(path: string, side: number, version: number): string {
+  const size = 17 + 4 * version;
+  const m = side / size;
+  const dark = new Set<string>();
+  for (const [, x, y, w] of path.matchAll(/M([\d.]+) ([\d.]+)h([\d.]+)/g)) {
+    if (Number(w) < m) dark.add(`${Math.floor(Number(y) / m)},${Math.floor(Number(x) / m)}`);
+  }
+  const rows = [0, 1, 2, 3, 4, 5, 7, 8, ...[7, 6, 5, 4, 3, 2, 1].map((k) => size - k)];
+  const bits = rows.reduce((acc, row, i) => acc | (dark.has(`${row},8`) ? 1 << i : 0), 0);
+  return ['M', 'L', 'H', 'Q'][((bits ^ 0x5412) >> 13) & 3];
+}
+
+test('the address is drawn as a QR code at error-correction level Q', async () => {
+  setup();
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('wallet-card-0'));
+  const code = screen.getByTestId('address-qr');
+  expect(code.props.accessibilityLabel).toBe('QR code version 6');
+  const path = within(code).UNSAFE_getByType(Path).props.d as string;
+  expect(drawnLevel(path, 160, 6)).toBe('Q');
 });

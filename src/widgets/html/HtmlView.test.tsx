@@ -31,6 +31,8 @@ test.each([
     ['a', '\u00a0', 'b'],
   ],
   ['white space between blocks draws nothing', '<div>\n  <p>a</p>\n  <p>b</p>\n</div>', ['a', 'b']],
+  ['an ordered list is numbered from 1', '<ol><li>a</li><li>b</li></ol>', ['1.', 'a', '2.', 'b']],
+  ['a line break starts a new line', '<p>a<br>b<br/>c</p>', ['a\nb\nc']],
 ])('%s', (_, html, expected) => {
   expect(blocks(html)).toEqual(expected);
 });

@@ -1,2 +1,2 @@
-// Style sheets that the web build bundles (leaflet's).
+// Style sheets that the web build bundles (the map's).
 declare module '*.css';

@@ -21,6 +21,7 @@ import {
   sandboxPerFile,
 } from '../../testStack';
 import type { GeneralApi } from './GeneralApi';
+import { printed } from '../../../../../test/prints';
 
 const box = sandboxPerFile();
 
@@ -267,7 +268,7 @@ test.each([
   await signIn(stack, SMS_USER, SANDBOX_CODE);
   await testControl(box.current.url, 'malformed', { operation, kind: 'noResponseObject' });
   await expect(call(stack.api)).rejects.toThrow(/responseObject/);
-  expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Unreadable reply: responseObject/));
+  expect(printed()).toContainEqual(expect.stringMatching(/^Unreadable reply: responseObject/));
 });
 
 test.each([
