@@ -2,7 +2,7 @@ import { DarkTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StrategyBot } from '../models/strategy/StrategyBot';
-import { appNavigator, navigationRef } from './navigation';
+import { navigationRef } from './navigation';
 import { ElementD, registerLegalDocuments } from './routeArguments';
 import { ROUTE_NAMES, Routes } from './routeNames';
 import {
@@ -139,49 +139,6 @@ describe('the route stack', () => {
     act(() => void navigator.pushAndRemoveAll(Routes.root));
     expect(routeNames()).toEqual(['/root']);
     expect(navigationRef.canGoBack()).toBe(false);
-  });
-});
-
-describe('one opening per action', () => {
-  // Two openings before the stack has drawn the first: a second Enter on a focused link, say.
-  test.each([
-    ['push', () => navigator.push(Routes.positions), ['/splash', '/intro', '/positions']],
-    ['replace', () => navigator.replace(Routes.positions), ['/splash', '/positions']],
-    ['pop-and-push', () => navigator.popAndPush(Routes.positions), ['/splash', '/positions']],
-    ['push-and-remove-all', () => navigator.pushAndRemoveAll(Routes.root), ['/root']],
-    ['quick link push', () => appNavigator.push(Routes.positions), ['/splash', '/intro', '/positions']],
-  ])('a second %s before the first is drawn opens nothing', (_, openIt, routes) => {
-    renderStack();
-    act(() => void navigator.push(Routes.intro));
-    const answers: boolean[] = [];
-    act(() => {
-      answers.push(openIt(), openIt());
-    });
-    expect(answers).toEqual([true, false]);
-    expect(routeNames()).toEqual(routes);
-    // Once drawn, the next action opens again.
-    act(() => void navigator.push(Routes.login));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.login);
-  });
-
-  test('a held-back pushForResult resolves with nothing at once', async () => {
-    renderStack();
-    let second: Promise<unknown> = Promise.resolve('pending');
-    act(() => {
-      void navigator.pushForResult(Routes.createBot);
-      second = navigator.pushForResult(Routes.createBot);
-    });
-    await expect(second).resolves.toBeUndefined();
-    expect(routeNames()).toEqual(['/splash', '/createBot']);
-  });
-
-  test('the session wipe reset is never held back', () => {
-    renderStack();
-    act(() => {
-      navigator.push(Routes.positions);
-      appNavigator.resetTo(Routes.intro);
-    });
-    expect(routeNames()).toEqual(['/intro']);
   });
 });
 

@@ -126,12 +126,8 @@ const navigator = {
     const page = onGenerateRoute({ name, arguments: argument });
     return appNavigator.push(page.name, page.params);
   },
-  // Resolves with undefined at once when the page was not pushed (see createAppNavigator).
   pushForResult<T>(name: string, argument?: unknown): Promise<T | undefined> {
-    const page = onGenerateRoute({ name, arguments: argument });
-    const { resultKey, result } = awaitResult<T>();
-    if (!appNavigator.push(page.name, { ...page.params, resultKey })) settleResult({ resultKey }, undefined);
-    return result;
+    return pushForResult<T>(navigationRef, name, argument);
   },
   replace(name: string, argument?: unknown): boolean {
     const page = onGenerateRoute({ name, arguments: argument });
@@ -140,7 +136,7 @@ const navigator = {
   // The named page becomes the only one: the back gesture leaves nothing to return to.
   pushAndRemoveAll(name: string, argument?: unknown): boolean {
     const page = onGenerateRoute({ name, arguments: argument });
-    return appNavigator.openAlone(page.name, page.params);
+    return appNavigator.resetTo(page.name, page.params);
   },
   popAndPush(name: string, argument?: unknown): boolean {
     const page = onGenerateRoute({ name, arguments: argument });

@@ -11,7 +11,6 @@ test('route links push every tap; tab links switch the root tab', () => {
     push: jest.fn(() => true),
     replace: jest.fn(),
     resetTo: jest.fn(),
-    openAlone: jest.fn(),
     popAndPush: jest.fn(),
     pop: jest.fn(),
     preload: jest.fn(),
