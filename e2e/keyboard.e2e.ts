@@ -99,3 +99,31 @@ test('a bot is created with the keyboard alone, with one create request', async 
   await expect(page.getByTestId(/^home-card-\d+$/)).toHaveCount(before + 1);
   expect(await count('createNewBot')).toBe(1);
 });
+
+test('the root tabs are a named tab list that Space and Enter switch; a legal link answers Enter', async ({
+  page,
+  guard,
+}) => {
+  await signInWithPin(page, guard);
+  const bar = page.getByRole('tablist');
+  await expect(bar.getByRole('tab')).toHaveCount(3);
+  const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
+  await expect(tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+  for (const [name, key, screen] of [
+    ['Wallet', ' ', 'wallet-total'],
+    ['Settings', 'Enter', 'settings-screen'],
+  ] as const) {
+    await tab(name).focus();
+    await page.keyboard.press(key);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('Dashboard')).toHaveAttribute('aria-selected', 'false');
+  }
+
+  await page.getByTestId('settings-tile-legal').click();
+  await page.getByTestId('settings-legal-terms').click();
+  await expect(page.getByTestId('settings-legal-detail-title')).toHaveText('Terms Of Use');
+  await page.getByRole('link').first().focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => guard.consoleLines).toContain('Opening https://www.example.com...');
+});
