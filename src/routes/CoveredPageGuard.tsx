@@ -8,13 +8,11 @@ interface KeyPress {
   stopPropagation(): void;
 }
 
-// A page that another has covered takes no press. The stack's state moves to the new page at once,
-// but the screen is drawn a moment later, and until then the control that opened it can be pressed
-// again. A second click lands on the new page, since a click's update is drawn before the next
-// event; the web's Enter and Space press a control through a document listener, whose update is
-// drawn a task later, so a second key press would reach the covered control and open its page
-// twice. So a touch (phones) or a key press (web) that begins on a page that is no longer the top
-// one is dropped here, whatever control it is on.
+// A page that another now covers takes no press. The stack's state moves to a pushed page at once
+// and the page is drawn later: a click's update is drawn before the next click, but the web's Enter
+// and Space press through a document listener whose update is drawn a task later, so a second key
+// press would still reach the control that opened the page. A key press (web) or a touch (phones)
+// that begins on a page no longer on top is dropped here, whatever control it is on.
 export function CoveredPageGuard({ isTop, children }: { isTop: () => boolean; children: ReactNode }) {
   const onKeyDownCapture = (e: KeyPress) => {
     if (isTop()) return;

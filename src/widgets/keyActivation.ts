@@ -3,7 +3,7 @@
 // (they wait for the click a browser gives only an anchor). Phones' views get no key events; their
 // screen readers press through the role's own action.
 
-export type KeyRole = 'link' | 'tab' | 'radio' | 'switch' | 'checkbox';
+export type KeyRole = 'link' | 'tab' | 'radio' | 'switch';
 
 // What a key handler on the web receives.
 export interface KeyPress {
