@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomProgressIndicatorWidget } from '../widgets/CustomProgressIndicatorWidget';
 import { PIN_PAGE } from '../widgets/PinOpener';
 import { useBrowserBack } from './browserBack';
+import { CoveredPageGuard } from './CoveredPageGuard';
 import { focusWhenDrawn, TITLE_FRAMES } from './focusWhenDrawn';
 import { navigationRef } from './navigation';
 import { later, ROUTE_SCREENS, MATERIAL_PAGES } from './routeScreens';
@@ -70,12 +71,14 @@ const LOADING_PAGE = (
 
 // The stack's component for a screen: the screen built with the route's checked argument.
 function routeComponent(Screen: ComponentType<{ argument?: unknown }>) {
-  function Route({ route }: NativeStackScreenProps<ParamListBase>) {
+  function Route({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
     const params = route.params as RouteParams | undefined;
     return (
-      <Suspense fallback={LOADING_PAGE}>
-        <Screen argument={params?.argument} />
-      </Suspense>
+      <CoveredPageGuard isTop={() => navigation.isFocused()}>
+        <Suspense fallback={LOADING_PAGE}>
+          <Screen argument={params?.argument} />
+        </Suspense>
+      </CoveredPageGuard>
     );
   }
   Route.displayName = `Route(${Screen.displayName ?? Screen.name})`;

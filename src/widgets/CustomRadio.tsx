@@ -1,8 +1,10 @@
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { argb, Colours } from '../themes/color';
+import { keyActivation } from './keyActivation';
 import { RadioItem } from './RadioItem';
 import type { RadioModel } from './RadioModel';
 
@@ -23,16 +25,31 @@ export function CustomRadio({
   return (
     <View>
       {kept.map((model, i) => (
-        <Pressable
-          key={i}
-          testID={`${testID}-${i}`}
-          accessibilityRole="radio"
-          android_ripple={{ color: argb(Colours.blueAccent), foreground: true }}
-          onPress={() => selectRadio(kept, i)}
-        >
-          <RadioItem model={model} testID={`${testID}-${i}`} />
-        </Pressable>
+        <RadioRow key={i} model={model} select={() => selectRadio(kept, i)} testID={`${testID}-${i}`} />
       ))}
     </View>
   );
 }
+
+const RadioRow = observer(function RadioRow({
+  model,
+  select,
+  testID,
+}: {
+  model: RadioModel;
+  select: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-checked={model.isSelected}
+      android_ripple={{ color: argb(Colours.blueAccent), foreground: true }}
+      onPress={select}
+      {...keyActivation('radio', select)}
+    >
+      <RadioItem model={model} testID={testID} />
+    </Pressable>
+  );
+});

@@ -7,12 +7,20 @@ import { renderThemed, testThemeStore } from './themeTestUtils';
 
 const items = [new ListItem(undefined, 'ALL'), new ListItem('A', 'Alpha'), new ListItem('A', 'Alpha')];
 
-test('each pick hands on the very entry picked, also the one already selected', () => {
+test('named by its label; each pick hands on the very entry picked, also the one already selected', () => {
   const picked: ListItem[] = [];
   renderThemed(
-    <FilterDropdown items={items} selected={items[1]} onChanged={(i) => picked.push(i)} testID="f" />,
+    <FilterDropdown
+      items={items}
+      selected={items[1]}
+      onChanged={(i) => picked.push(i)}
+      label="Coin"
+      testID="f"
+    />,
   );
   const picker = screen.getByTestId('f');
+  // Named by its label, not by the entry it shows.
+  expect(picker).toHaveAccessibleName('Coin');
   expect(picker.props.items.map((i: { label: string }) => i.label)).toEqual(['ALL', 'Alpha', 'Alpha']);
   expect(picker.props.selectedIndex).toBe(1);
   // Two entries of equal texts stay apart: the picker's value is the position in the list.
@@ -26,7 +34,7 @@ test('each pick hands on the very entry picked, also the one already selected', 
 test('the frame takes the theme amber, and no colour where the theme has none', () => {
   const frame = (option: ThemeOptions) => {
     const { unmount } = renderThemed(
-      <FilterDropdown items={items} selected={items[0]} onChanged={() => {}} testID="f" />,
+      <FilterDropdown items={items} selected={items[0]} onChanged={() => {}} label="Coin" testID="f" />,
       testThemeStore(option),
     );
     const style = [screen.getByTestId('f-frame').props.style].flat(3);

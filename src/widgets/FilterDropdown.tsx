@@ -26,6 +26,8 @@ interface Props {
   selected: ListItem;
   // Called on every pick, also of the entry already selected where the platform reports it.
   onChanged(item: ListItem): void;
+  // What a screen reader calls the dropdown (the entry it shows is its value, not its name).
+  label: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -35,6 +37,7 @@ export const FilterDropdown = observer(function FilterDropdown({
   items,
   selected,
   onChanged,
+  label,
   testID,
   style,
 }: Props) {
@@ -48,6 +51,8 @@ export const FilterDropdown = observer(function FilterDropdown({
     >
       <Picker
         testID={testID}
+        // The phones' pickers take no aria-label.
+        accessibilityLabel={label}
         selectedValue={String(index)}
         onValueChange={(value) => {
           const item = items[Number(value)];

@@ -6,6 +6,20 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { SlideToSubmit } from './SlideToSubmit';
 
+// Reanimated's mock makes a new shared value on every render; the library keeps one per component.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...mock,
+    useSharedValue<T>(init: T) {
+      const kept = useRef<ReturnType<typeof mock.useSharedValue<T>> | null>(null);
+      kept.current ??= mock.useSharedValue(init);
+      return kept.current;
+    },
+  };
+});
+
 function slide() {
   const onSubmit = jest.fn();
   render(
@@ -50,13 +64,88 @@ test.each([
   expect(screen.queryByTestId('slide-knob') !== null).toBe(!completed);
 });
 
-test('the accessibility action completes it without a drag, once', () => {
+const control = () => screen.getByTestId('slide');
+const value = () => control().props['aria-valuenow'] as number;
+
+function press(...keys: string[]) {
+  const preventDefault = jest.fn();
+  for (const key of keys) fireEvent(control(), 'keyDown', { key, preventDefault });
+  return preventDefault;
+}
+
+test('a slider named by its label, reporting 0 to 100 and taking the focus until completed', () => {
+  slide();
+  expect(control()).toHaveProp('accessibilityRole', 'adjustable');
+  expect(control()).toHaveAccessibleName('Slide to Submit');
+  expect(control()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
+  expect(control()).toHaveProp('focusable', true);
+  expect(control()).not.toBeDisabled();
+  press('Enter');
+  expect(control()).toHaveAccessibilityValue({ now: 100 });
+  expect(control()).toHaveProp('focusable', false);
+  expect(control()).toBeDisabled();
+});
+
+const right = (n: number) => Array<string>(n).fill('ArrowRight');
+
+test.each([
+  // keys, submits, value after
+  [['Enter'], 1, 100],
+  [[' '], 1, 100],
+  [['End'], 1, 100],
+  [['Enter', 'Enter', ' ', 'End'], 1, 100],
+  [right(9), 0, 90],
+  [right(10), 1, 100],
+  [[...right(3), 'ArrowLeft', 'ArrowUp', 'ArrowDown', 'ArrowDown'], 0, 10],
+  [['ArrowLeft', 'ArrowDown'], 0, 0],
+  [[...right(4), 'Home'], 0, 0],
+  [['Tab', 'a'], 0, 0],
+] as const)('keys %j: %i submit(s), at %i', (keys, submits, at) => {
   const onSubmit = slide();
-  const control = screen.getByTestId('slide');
-  expect(control.props.accessibilityActions).toEqual([{ name: 'activate', label: 'Slide to Submit' }]);
-  fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-  fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  press(...keys);
+  expect(onSubmit).toHaveBeenCalledTimes(submits);
+  expect(value()).toBe(at);
+  expect(screen.queryByTestId('slide-done') !== null).toBe(submits > 0);
+});
+
+test('keys it does not answer keep their default', () => {
+  slide();
+  expect(press('Tab')).not.toHaveBeenCalled();
+  expect(press(' ')).toHaveBeenCalled();
+});
+
+test('a drag starts where the keys left the knob', async () => {
+  const onSubmit = slide();
+  press(...right(5));
+  // 0.5 × 230 + 80 = 195, past 80 % of the way.
+  await drag(80);
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+});
+
+test('a drag let go short springs back to 0', async () => {
+  slide();
+  press(...right(2));
+  await drag(20);
+  expect(value()).toBe(0);
+});
+
+test('the accessibility actions: activate completes it once; increment and decrement step it', () => {
+  const onSubmit = slide();
+  const perform = (actionName: string) =>
+    fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName } });
+  expect(control().props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+    'activate',
+    'increment',
+    'decrement',
+  ]);
+  perform('increment');
+  perform('increment');
+  perform('decrement');
+  expect(value()).toBe(10);
+  expect(onSubmit).not.toHaveBeenCalled();
+  perform('activate');
+  perform('activate');
+  perform('increment');
   expect(onSubmit).toHaveBeenCalledTimes(1);
   expect(screen.getByText('done')).toBeTruthy();
-  expect(control.props.accessibilityState).toEqual({ disabled: true });
 });

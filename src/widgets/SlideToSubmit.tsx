@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -15,6 +23,9 @@ const SPRING_BACK_MS = 300;
 const SHRINK_MS = 300;
 const INSET = 7;
 const KNOB = SLIDE_HEIGHT - 2 * INSET;
+// How far the knob moves per arrow key or adjust action, in hundredths of its way.
+export const KEY_STEP = 10;
+const KEY_MOVE_MS = 150;
 
 interface Props {
   label: string;
@@ -38,9 +49,17 @@ export function completes(offset: number, range: number): boolean {
   return range > 0 && offset > COMPLETE_AT * range;
 }
 
+// What a key press on the control receives on the web.
+interface KeyPress {
+  key: string;
+  preventDefault(): void;
+}
+
 // A pill-shaped track with a knob to drag to its end. Once completed it shrinks to a circle with
-// the completion icon and stays so: it cannot be slid again while it is shown. The accessibility
-// action "activate" completes it without a drag.
+// the completion icon and stays so: it cannot be slid again while it is shown. It is a slider that
+// reports how far along the knob is (0 to 100). Without a drag: the accessibility action "activate",
+// Enter, Space or End complete it; the arrow keys and the adjust actions move the knob a step, and
+// a step to the end completes it.
 export function SlideToSubmit(props: Props) {
   const { label, trackColour, knobColour, labelColour, completionIcon, testID } = props;
   const onSubmit = useRef(props.onSubmit);
@@ -49,8 +68,12 @@ export function SlideToSubmit(props: Props) {
   });
   const [width, setWidth] = useState(0);
   const [completed, setCompleted] = useState(false);
+  // How far along the knob stands, in hundredths of its way, as the control reports it: set where a
+  // drag or a key leaves it.
+  const [along, setAlong] = useState(0);
   const done = useRef(false);
   const offset = useSharedValue(0);
+  const dragStart = useSharedValue(0);
   const shrink = useSharedValue(0);
   // The knob's way, kept where the gesture reads it (its callbacks may run off the JS thread).
   const range = useSharedValue(0);
@@ -68,33 +91,75 @@ export function SlideToSubmit(props: Props) {
     done.current = true;
     finished.set(true);
     setCompleted(true);
+    setAlong(100);
     shrink.set(withTiming(1, { duration: SHRINK_MS, easing: Easing.inOut(Easing.ease) }));
     onSubmit.current();
   }, [shrink, finished]);
+
+  // Without a drag: to the end completes it, as a drag let go there does; short of the end the knob
+  // stays where it is put.
+  const moveTo = (to: number) => {
+    if (done.current) return;
+    if (to >= 100) {
+      offset.set(range.get());
+      complete();
+      return;
+    }
+    const next = Math.max(0, to);
+    offset.set(withTiming((next / 100) * range.get(), { duration: KEY_MOVE_MS }));
+    setAlong(next);
+  };
+  const onKeyDown = (e: KeyPress) => {
+    const to: Record<string, number> = {
+      Enter: 100,
+      ' ': 100,
+      End: 100,
+      Home: 0,
+      ArrowRight: along + KEY_STEP,
+      ArrowUp: along + KEY_STEP,
+      ArrowLeft: along - KEY_STEP,
+      ArrowDown: along - KEY_STEP,
+    };
+    if (!(e.key in to)) return;
+    // Space and the arrows would scroll the page.
+    e.preventDefault();
+    moveTo(to[e.key]);
+  };
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    const action = e.nativeEvent.actionName;
+    if (action === 'activate') moveTo(100);
+    else if (action === 'increment') moveTo(along + KEY_STEP);
+    else if (action === 'decrement') moveTo(along - KEY_STEP);
+  };
 
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .activeOffsetX([-5, 5])
         .withTestId(`${testID ?? 'slide'}-pan`)
+        // From wherever the keys left the knob.
+        .onStart(() => {
+          dragStart.set(offset.get());
+        })
         .onUpdate((e) => {
           if (finished.get()) return;
-          offset.set(knobOffset(e.translationX / pointerScale.get(), range.get()));
+          offset.set(knobOffset(dragStart.get() + e.translationX / pointerScale.get(), range.get()));
         })
         // Where the knob was let go decides, whatever updates came before. (This runs on touch,
         // never during render.)
         // eslint-disable-next-line react-hooks/refs
         .onEnd((e) => {
           if (finished.get()) return;
-          offset.set(knobOffset(e.translationX / pointerScale.get(), range.get()));
+          offset.set(knobOffset(dragStart.get() + e.translationX / pointerScale.get(), range.get()));
           if (completes(offset.get(), range.get())) {
             offset.set(range.get());
             scheduleOnRN(complete);
           } else {
             offset.set(withTiming(0, { duration: SPRING_BACK_MS }));
+            scheduleOnRN(setAlong, 0);
           }
         }),
-    [testID, offset, range, finished, pointerScale, complete],
+    [testID, offset, dragStart, range, finished, pointerScale, complete],
   );
 
   const trackStyle = useAnimatedStyle(() => ({
@@ -118,13 +183,17 @@ export function SlideToSubmit(props: Props) {
         <Animated.View
           testID={testID}
           accessible
+          focusable={!completed}
           accessibilityRole="adjustable"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: completed }}
-          accessibilityActions={[{ name: 'activate', label }]}
-          onAccessibilityAction={(e) => {
-            if (e.nativeEvent.actionName === 'activate') complete();
-          }}
+          aria-label={label}
+          aria-disabled={completed}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={along}
+          accessibilityActions={[{ name: 'activate', label }, { name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={onAccessibilityAction}
+          // Key events reach views on the web only; React Native's types have none.
+          {...({ onKeyDown } as object)}
           style={[styles.track, { backgroundColor: argb(trackColour) }, trackStyle]}
         >
           <Animated.View style={[StyleSheet.absoluteFill, styles.centre, labelStyle]} pointerEvents="none">

@@ -56,4 +56,10 @@ test('a radio tap leaves exactly the tapped row selected, in the caller models',
   fireEvent.press(screen.getByTestId('radio-1'));
   expect(models.map((m) => m.isSelected)).toEqual([false, true, false]);
   expect(filled()).toEqual(['transparent', '#448AFFFF', 'transparent']);
+  // Each row reports its state; Space chooses one as a tap does.
+  const checked = () => screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked);
+  expect(checked()).toEqual([false, true, false]);
+  fireEvent(screen.getByTestId('radio-2'), 'keyDown', { key: ' ', preventDefault: () => {} });
+  expect(models.map((m) => m.isSelected)).toEqual([false, false, true]);
+  expect(checked()).toEqual([false, false, true]);
 });

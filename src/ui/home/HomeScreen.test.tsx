@@ -84,6 +84,16 @@ describe('the header figures', () => {
     expect(lines()).toEqual(['Daily Profit in KVR', '1.5', '≈ 0.25 USDT']);
   });
 
+  test('the toggle is a switch, checked while the daily figures show; Space flips it', async () => {
+    const { themeStore } = await open();
+    const toggle = screen.getByTestId('home-toggle');
+    expect(screen.getByRole('switch', { checked: true })).toBe(toggle);
+    fireEvent(toggle, 'keyDown', { key: ' ', preventDefault: () => {} });
+    expect(themeStore.type).toBe(false);
+    expect(screen.getByRole('switch', { checked: false })).toBe(toggle);
+    expect(text('home-profit-title')).toBe('Total Profit in KVR');
+  });
+
   test('the newest reply shows; a load without a response keeps what was shown; a failure shows the error bar', async () => {
     const show = jest.spyOn(QySnackbarHelper, 'show').mockImplementation(() => {});
     const { earnings, strategyStore } = await open();
@@ -153,23 +163,26 @@ describe('reloads of the running positions', () => {
     expect(bots.count).toBe(2);
   });
 
-  test('a quick second tap opens no second page', async () => {
+  test('quick further taps open no second page and send no second reload', async () => {
     const { bots, pushed } = await open();
     await bots.answer(botList(bot('BTC')));
+    // Before the wizard is pushed, and while it is open.
     fireEvent.press(screen.getByTestId('home-create-bot'));
     fireEvent.press(screen.getByTestId('home-create-bot'));
     await settle();
+    fireEvent.press(screen.getByTestId('home-create-bot'));
     await bots.answerAll(botList(bot('BTC')));
     fireEvent.press(screen.getByTestId('home-card-0'));
     expect(pushed.map((p) => p.name)).toEqual([Routes.createBot]);
-    // Each tap still reloads, as the wizard opens; the card tap that opened nothing does not.
-    expect(bots.count).toBe(3);
+    expect(bots.count).toBe(2);
     await pushed[0].close(true);
     await settle();
-    expect(bots.count).toBe(4);
+    expect(bots.count).toBe(3);
     await bots.answerAll(botList(bot('BTC')));
-    fireEvent.press(screen.getByTestId('home-card-0'));
-    expect(pushed.map((p) => p.name)).toEqual([Routes.createBot, Routes.positionDetails]);
+    fireEvent.press(screen.getByTestId('home-create-bot'));
+    await settle();
+    expect(pushed.map((p) => p.name)).toEqual([Routes.createBot, Routes.createBot]);
+    expect(bots.count).toBe(4);
   });
 
   test('nothing acts on the screen once it has closed', async () => {

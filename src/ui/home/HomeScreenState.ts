@@ -36,6 +36,8 @@ export class HomeScreenState {
   // A page opened from here (the wizard or a position's details) that has not closed yet: a second
   // quick tap opens no second page.
   private pageOpen = false;
+  // A "Create New Bot" press whose wizard has not been pushed yet.
+  private wizardAsked = false;
   private earningsLoads = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -78,6 +80,7 @@ export class HomeScreenState {
   createBot(): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      this.wizardAsked = false;
       if (this.closed) return;
       void this.openPage(Routes.createBot).then((created) => {
         if (created === true && !this.closed) this.reloadPositions();
@@ -86,8 +89,11 @@ export class HomeScreenState {
     this.timers.add(timer);
   }
 
-  // Either "Create New Bot" button: the wizard opens and the list reloads at once.
+  // Either "Create New Bot" button: the wizard opens and the list reloads at once. Presses that come
+  // while the wizard is on its way or open do neither.
   onCreateBotPressed(): void {
+    if (this.pageOpen || this.wizardAsked) return;
+    this.wizardAsked = true;
     this.createBot();
     this.reloadPositions();
   }

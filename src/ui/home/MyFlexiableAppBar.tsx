@@ -11,6 +11,7 @@ import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb, Colours } from '../../themes/color';
 import type { JsonValue } from '../../utils/json';
 import { shownNumber, shownValue } from '../../utils/shownValue';
+import { keyActivation } from '../../widgets/keyActivation';
 import { plainText } from '../../widgets/plainText';
 import { ProfileCategories } from '../../widgets/ProfileCategories';
 import { StripedBackground } from '../../widgets/StripedBackground';
@@ -101,12 +102,15 @@ const DailyTotalToggle = observer(function DailyTotalToggle({
       <Text style={AppStyles.qycStandartTextSmall(ctx)}>{label}</Text>
     </View>
   );
+  const flip = () => themeStore.changeType();
+  // Checked while the daily figures show.
   return (
     <Pressable
       testID="home-toggle"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: themeStore.type }}
-      onPress={() => themeStore.changeType()}
+      role="switch"
+      aria-checked={themeStore.type}
+      onPress={flip}
+      {...keyActivation('switch', flip)}
       style={[styles.toggle, { backgroundColor: argb(theme.backgroundDark) }]}
     >
       {chip('Daily', themeStore.type)}

@@ -48,6 +48,7 @@ export const EarningsScreen = observer(function EarningsScreen() {
           items={COIN_ENTRIES}
           selected={coin}
           onChanged={pick}
+          label="Coin"
           testID="earnings-coin"
           style={styles.filter}
         />

@@ -40,6 +40,9 @@ test('a third of the span passed: the bar grows to a third over a second, the do
   expect(width('details-progress-fill')).toBe(0);
   act(() => jest.advanceTimersByTime(BAR_DURATION_MS));
   expect(width('details-progress-fill')).toBeCloseTo(bar / 3, 6);
+  const progress = screen.getByRole('progressbar');
+  expect(progress).toHaveAccessibleName('Position progress');
+  expect(progress).toHaveAccessibilityValue({ min: 0, max: 100, now: 33 });
   expect(screen.getByTestId('details-start')).toHaveTextContent('Start Date Jun 05, 2024 09:00');
   expect(screen.getByTestId('details-end')).toHaveTextContent('End Date Jul 05, 2024 09:00');
   expect(screen.getByTestId('details-total-earning')).toHaveTextContent('12.5 KVR');

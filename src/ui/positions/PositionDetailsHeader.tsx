@@ -119,8 +119,12 @@ function ProgressBar({ fraction, width }: { fraction: number; width: number }) {
     <View
       style={[styles.barBox, { width }]}
       testID="details-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessible
+      role="progressbar"
+      aria-label="Position progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <View style={[styles.track, { width }]}>
         <Animated.View

@@ -77,6 +77,7 @@ export const PositionsScreen = observer(function PositionsScreen() {
             items={COIN_ENTRIES}
             selected={shown.coin}
             onChanged={pick('coin')}
+            label="Coin"
             testID="positions-coin"
             style={styles.filter}
           />
@@ -84,6 +85,7 @@ export const PositionsScreen = observer(function PositionsScreen() {
             items={STATUS_ENTRIES}
             selected={shown.status}
             onChanged={pick('status')}
+            label="Status"
             testID="positions-status"
             style={styles.filter}
           />

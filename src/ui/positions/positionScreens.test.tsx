@@ -290,7 +290,7 @@ describe('position details', () => {
     if (empty === null) expect([47, 50]).toContain(percent);
     act(() => void RouterQy.navigator.push('/positionDetails', bot));
     await screen.findByTestId('details-header');
-    expect(screen.getByTestId('details-progress').props.accessibilityValue).toMatchObject({ now: percent });
+    expect(screen.getByTestId('details-progress')).toHaveAccessibilityValue({ now: percent });
     const dot = StyleSheet.flatten(screen.getByTestId('details-progress-dot').props.style).left;
     // The dot (20 wide) stays on the bar.
     expect(dot).toBeCloseTo(

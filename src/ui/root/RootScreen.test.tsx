@@ -83,6 +83,21 @@ test.each([
   }
 });
 
+test('the bar is a list of three named tabs, the current one selected; Space selects a tab', async () => {
+  const store = await open();
+  expect(screen.getByTestId('root-bar').props.role).toBe('tablist');
+  const names = (tabs: { props: { accessibilityLabel?: string } }[]) =>
+    tabs.map((t) => t.props.accessibilityLabel);
+  const selected = () => names(screen.getAllByRole('tab', { selected: true }));
+  expect(names(screen.getAllByRole('tab'))).toEqual(['Dashboard', 'Wallet', 'Settings']);
+  expect(selected()).toEqual(['Dashboard']);
+  const preventDefault = jest.fn();
+  fireEvent(screen.getByRole('tab', { name: 'Settings' }), 'keyDown', { key: ' ', preventDefault });
+  expect(store.getCurrentScreen).toBe('settings');
+  expect(selected()).toEqual(['Settings']);
+  expect(preventDefault).toHaveBeenCalled();
+});
+
 test("the root and its bar lie on the theme's primary colour", async () => {
   const store = await open();
   expect(StyleSheet.flatten(screen.getByTestId('root').props.style).backgroundColor).toBe(

@@ -9,6 +9,7 @@ import { useStore } from '../../stores/StoreContext';
 import { ThemeStore, type RootTab } from '../../stores/theme/ThemeStore';
 import { argb } from '../../themes/color';
 import { afterNextPaint } from '../../utils/afterNextPaint';
+import { keyActivation } from '../../widgets/keyActivation';
 import { ROOT_TAB_SCREENS } from './rootTabScreens';
 
 const AMBER = 0xffffc107;
@@ -16,11 +17,17 @@ export const BOTTOM_BAR_HEIGHT = 60;
 
 type Glyph = React.ComponentProps<typeof SimpleLineIcons>['name'];
 
-// The tabs in the bar's order: the screen each shows and its glyph (U+E06E, U+E02A, U+E005).
-export const ROOT_TABS: readonly { destination: RootTab; currentTab: number; activeIcon: Glyph }[] = [
-  { destination: 'home', currentTab: 0, activeIcon: 'cursor' },
-  { destination: 'wallet', currentTab: 1, activeIcon: 'wallet' },
-  { destination: 'settings', currentTab: 2, activeIcon: 'user' },
+// The tabs in the bar's order: the screen each shows, its glyph (U+E06E, U+E02A, U+E005) and the name
+// a screen reader gives it.
+export const ROOT_TABS: readonly {
+  destination: RootTab;
+  currentTab: number;
+  activeIcon: Glyph;
+  label: string;
+}[] = [
+  { destination: 'home', currentTab: 0, activeIcon: 'cursor', label: 'Dashboard' },
+  { destination: 'wallet', currentTab: 1, activeIcon: 'wallet', label: 'Wallet' },
+  { destination: 'settings', currentTab: 2, activeIcon: 'user', label: 'Settings' },
 ];
 
 // The signed-in root: the tab screen that the theme store holds, over a bar of three icon tabs. The
@@ -49,6 +56,7 @@ export const RootScreen = observer(function RootScreen() {
       {/* The bar has no colour of its own: it lies on the root's primary. */}
       <View
         testID="root-bar"
+        role="tablist"
         style={[styles.bar, { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       >
         {ROOT_TABS.map((tab) => bottomNavigationIcon(tab))}
@@ -82,15 +90,19 @@ const TabButton = observer(function TabButton({
   destination,
   currentTab,
   activeIcon,
+  label,
 }: (typeof ROOT_TABS)[number]) {
   const themeStore = useStore(ThemeStore);
   const current = themeStore.getCurrentTab === currentTab;
+  const select = () => themeStore.changeScreen({ currentScreen3: destination, currentTab3: currentTab });
   return (
     <Pressable
       testID={`root-tab-${currentTab}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
-      onPress={() => themeStore.changeScreen({ currentScreen3: destination, currentTab3: currentTab })}
+      role="tab"
+      aria-label={label}
+      aria-selected={current}
+      onPress={select}
+      {...keyActivation('tab', select)}
       style={styles.tab}
     >
       <SimpleLineIcons

@@ -28,6 +28,9 @@ test('attach an image, see it under the delete overlay, delete it', async () => 
   await act(async () => {});
   expect(screen.getByTestId('settings-comment-bar-title')).toHaveTextContent('About ZumraBot');
   expect(screen.getByTestId('settings-comment-description').props.value).toBe('I loved this app because ...');
+  // The subject and the description are named by the labels above them.
+  expect(screen.getByTestId('settings-comment-subject')).toHaveAccessibleName('Subject');
+  expect(screen.getByTestId('settings-comment-description')).toHaveAccessibleName('Description');
   expect(screen.getByTestId('settings-comment-preview-text')).toHaveTextContent(
     'You have not yet picked an image.',
   );

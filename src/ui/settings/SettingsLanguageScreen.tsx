@@ -81,6 +81,7 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
         <View style={[styles.framed, styles.side, styles.pickerBox, box]}>
           <Picker
             testID="settings-comment-subject"
+            accessibilityLabel="Subject"
             selectedValue={String(state.subjects.indexOf(state.selected))}
             onValueChange={(value) => {
               const item = state.subjects[Number(value)];
@@ -104,6 +105,7 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
         <View style={[styles.framed, styles.side, box]}>
           <TextInput
             testID="settings-comment-description"
+            aria-label="Description"
             value={description.value ?? ''}
             onChangeText={(text) => description.setValue(text)}
             onBlur={() => description.markAsTouched()}

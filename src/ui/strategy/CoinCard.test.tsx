@@ -45,6 +45,16 @@ test('tapping a coin frames it, unframes the one before and stores its code at o
   expect([0, 1, 2, 3].map((i) => framed(`coin-${i}`))).toEqual([false, false, false, true]);
 });
 
+test('the tiles are radios, the chosen one checked; Space chooses one', async () => {
+  const store = await loaded(<CoinCard />);
+  const checked = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.testID);
+  expect(screen.getAllByRole('radio')).toHaveLength(4);
+  expect(checked()).toEqual([]);
+  fireEvent(screen.getByTestId('coin-2-tile'), 'keyDown', { key: ' ', preventDefault: () => {} });
+  expect(store.getCurrencyCode).toBe(COINS[2].currencyCode);
+  expect(checked()).toEqual(['coin-2-tile']);
+});
+
 test('a coin row: name and code, its minimum as a decimal, the two KVR lines only for KVR', async () => {
   await loaded(<CoinCard />);
   const kvr = within(screen.getByTestId('coin-3'));
@@ -60,9 +70,14 @@ test('a coin row: name and code, its minimum as a decimal, the two KVR lines onl
 
 test('the info button folds the description open and closed; the tile still selects', async () => {
   const store = await loaded(<CoinCard />);
+  const info = screen.getByTestId('coin-1-info');
+  // Beside the tile's radio, not inside it.
+  expect(within(screen.getByTestId('coin-1-tile')).queryByTestId('coin-1-info')).toBeNull();
+  expect(info.props.accessibilityState).toMatchObject({ expanded: false });
   expect(screen.queryByTestId('coin-1-description')).toBeNull();
-  fireEvent.press(screen.getByTestId('coin-1-info'));
+  fireEvent.press(info);
   expect(within(screen.getByTestId('coin-1-description')).getByText(COIN_DESCRIPTIONS[1])).toBeTruthy();
+  expect(screen.getByTestId('coin-1-info').props.accessibilityState).toMatchObject({ expanded: true });
   // Another row's description opens beside it.
   fireEvent.press(screen.getByTestId('coin-2-info'));
   expect(screen.getByTestId('coin-1-description')).toBeTruthy();

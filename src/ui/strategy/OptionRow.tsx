@@ -9,6 +9,7 @@ import { argb } from '../../themes/color';
 import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
 import { BackendIcon } from '../../widgets/icons/BackendIcon';
 import type { IconFamily } from '../../widgets/icons/iconFamily';
+import { keyActivation } from '../../widgets/keyActivation';
 
 interface Props {
   selected: boolean;
@@ -16,7 +17,7 @@ interface Props {
   iconFamily: IconFamily;
   iconName: string | null;
   iconWidth: number;
-  // The texts left of the info button.
+  // The texts beside the icon, left of the info button.
   children: React.ReactNode;
   // Shown under the row when unfolded; no text means no info button.
   description?: string | null;
@@ -47,34 +48,37 @@ export const OptionRow = observer(function OptionRow(props: Props) {
         },
       ]}
     >
-      <Pressable
-        testID={`${testID}-tile`}
-        // One choice among the page's options.
-        accessibilityRole="radio"
-        aria-checked={selected}
-        onPress={onSelect}
-        style={styles.tile}
-      >
-        <BackendIcon family={iconFamily} name={iconName} width={iconWidth} />
-        <View style={styles.body}>
-          <View style={styles.titleLine}>
-            <View style={styles.texts}>{children}</View>
-            {description ? (
-              <Pressable
-                testID={`${testID}-info`}
-                accessibilityRole="button"
-                accessibilityLabel="Description"
-                accessibilityState={{ expanded: open }}
-                hitSlop={8}
-                onPress={() => setOpen((o) => !o)}
-              >
-                <MaterialIcons name="info" size={30} color={argb(theme.text45)} />
-              </Pressable>
-            ) : null}
+      <View style={styles.row}>
+        <Pressable
+          testID={`${testID}-tile`}
+          // One choice among the page's options.
+          role="radio"
+          aria-checked={selected}
+          onPress={onSelect}
+          {...keyActivation('radio', onSelect)}
+          style={[styles.tile, description ? styles.tileBeforeInfo : null]}
+        >
+          <BackendIcon family={iconFamily} name={iconName} width={iconWidth} />
+          <View style={styles.body}>
+            <View>{children}</View>
+            {subtitle}
           </View>
-          {subtitle}
-        </View>
-      </Pressable>
+        </Pressable>
+        {/* Beside the choice, not inside it: a control holds no other control. */}
+        {description ? (
+          <Pressable
+            testID={`${testID}-info`}
+            role="button"
+            aria-label="Description"
+            aria-expanded={open}
+            hitSlop={8}
+            onPress={() => setOpen((o) => !o)}
+            style={styles.info}
+          >
+            <MaterialIcons name="info" size={30} color={argb(theme.text45)} />
+          </Pressable>
+        ) : null}
+      </View>
       {open && description ? (
         <View testID={`${testID}-description`}>
           <View style={[styles.divider, { backgroundColor: argb(theme.text15) }]} />
@@ -110,10 +114,11 @@ export function OptionPage<T>(props: {
 const styles = StyleSheet.create({
   page: { marginHorizontal: 20, marginVertical: 8 },
   card: { borderRadius: 5, borderWidth: 2, marginBottom: 15, paddingVertical: 8 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
+  tileBeforeInfo: { paddingEnd: 0 },
+  info: { marginEnd: 16 },
   body: { flex: 1, marginStart: 16 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
   divider: { height: 1, marginTop: 8 },
   description: { marginHorizontal: 8, marginTop: 8 },
 });

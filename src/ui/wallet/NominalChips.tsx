@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
+import { keyActivation } from '../../widgets/keyActivation';
 import { NOMINAL_CODES } from './walletChart';
 
 interface Props {
@@ -26,9 +27,11 @@ export const NominalChips = observer(function NominalChips({ selected, onChoose 
           <Pressable
             key={code}
             testID={`nominal-chip-${code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+            // One choice among the codes: a radio, checked while chosen.
+            role="radio"
+            aria-checked={index === selected}
             onPress={() => onChoose(index)}
+            {...keyActivation('radio', () => onChoose(index))}
             style={[
               styles.chip,
               {

@@ -82,7 +82,11 @@ test('a chip tap changes the total and every card, and the chart shows at once f
     '0.0',
     '40.0',
   ]);
-  expect(screen.getByTestId('nominal-chip-USD').props.accessibilityState).toMatchObject({ selected: true });
+  const checked = () => screen.getAllByRole('radio', { checked: true }).map((c) => c.props.testID);
+  expect(checked()).toEqual(['nominal-chip-USD']);
+  fireEvent(screen.getByTestId('nominal-chip-AUD'), 'keyDown', { key: ' ', preventDefault: () => {} });
+  expect(checked()).toEqual(['nominal-chip-AUD']);
+  fireEvent.press(screen.getByTestId('nominal-chip-USD'));
   expect(labels()).toEqual(['Bitcoin 5.00%', 'Ethereum 10.00%', 'ZumraQy 20.00%', 'Others 50.00%']);
 });
 

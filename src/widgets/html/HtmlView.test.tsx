@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { nunitoSans } from '../../styles/fonts';
@@ -42,4 +42,22 @@ test('bold runs draw in the bold family, as each weight is a family of its own',
   expect(StyleSheet.flatten(screen.getByText('b').props.style)).toMatchObject({
     fontFamily: nunitoSans(700),
   });
+});
+
+test.each([
+  ['Enter follows it', 'Enter', ['https://a.example']],
+  ['Space does not (a link is no button)', ' ', []],
+  ['the repeats of a held Enter do not follow it again', 'Enter-repeat', []],
+])('a focused link: %s', (_, key, followed) => {
+  const onLinkPress = jest.fn();
+  render(
+    <HtmlView html='<p><a href="https://a.example">a</a></p>' textStyle={base} onLinkPress={onLinkPress} />,
+  );
+  const repeat = key.endsWith('-repeat');
+  fireEvent(screen.getByRole('link'), 'keyDown', {
+    key: key.replace('-repeat', ''),
+    repeat,
+    preventDefault: () => {},
+  });
+  expect(onLinkPress.mock.calls.map((c) => c[0])).toEqual(followed);
 });

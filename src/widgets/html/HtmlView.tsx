@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { nunitoSans } from '../../styles/fonts';
 import { argb } from '../../themes/color';
+import { keyActivation } from '../keyActivation';
 import { parseHtml, type HtmlNode } from './parseHtml';
 
 // A link's default look: underlined, in the blue accent.
@@ -119,12 +120,14 @@ function Inline({ nodes, textStyle, onLinkPress, path }: PartProps) {
             );
           case 'a': {
             const href = node.href;
+            const follow = href === undefined ? undefined : () => onLinkPress(href);
             return (
               <Text
                 key={key}
                 style={styles.link}
                 accessibilityRole="link"
-                onPress={href === undefined ? undefined : () => onLinkPress(href)}
+                onPress={follow}
+                {...keyActivation('link', follow)}
               >
                 {inner}
               </Text>
