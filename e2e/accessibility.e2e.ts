@@ -14,31 +14,6 @@ import {
   typeOnPad,
 } from './signInSteps';
 
-// TEMPORARY: findings on controls that are being reworked on another branch (names, states and
-// keyboard use of the tabs, switch, dropdowns, chips, progress bar, radio tiles and slide control).
-// Empty this list when that work lands. A finding is let through when its element matches the
-// selector or sits inside it.
-const PENDING: readonly { rule: string; selector: string; reason: string }[] = [
-  { rule: 'aria-required-parent', selector: '[data-testid^="root-tab-"]', reason: 'tabs not in a tab list' },
-  {
-    rule: 'aria-required-attr',
-    selector: '[data-testid="home-toggle"]',
-    reason: 'switch without checked state',
-  },
-  { rule: 'select-name', selector: 'select', reason: 'dropdowns without a name' },
-  { rule: 'label', selector: 'textarea', reason: "the comment's description without a name" },
-  { rule: 'nested-interactive', selector: '[role="radio"]', reason: 'info buttons inside the radio tiles' },
-  { rule: 'aria-required-attr', selector: '[role="slider"]', reason: 'slide control without a value' },
-  { rule: 'aria-progressbar-name', selector: '[role="progressbar"]', reason: 'progress bar without a name' },
-  {
-    rule: 'glyph',
-    selector: '[data-testid^="root-tab-"]',
-    reason: 'tab icons, read until the tabs are named',
-  },
-  { rule: 'glyph', selector: '[data-testid$="-info"]', reason: "the radio tiles' info buttons, to be moved" },
-  { rule: 'glyph', selector: '[data-testid="wizard-slide"]', reason: 'the slide control, to be reworked' },
-];
-
 // What a screen reader would meet that axe does not judge: text holding an icon-font glyph (they
 // sit in Unicode's private use area), an image without a name. Each as rule and the nearest test id.
 async function readerFindings(page: Page): Promise<Finding[]> {
@@ -80,16 +55,6 @@ interface Finding {
 }
 
 // Whether the element found (by a selector that picks it) is one of the pending findings of a rule.
-function pending(page: Page, rule: string, element: string): Promise<boolean> {
-  const selectors = PENDING.filter((p) => p.rule === rule).map((p) => p.selector);
-  return page.evaluate(
-    ({ element, selectors }) => {
-      const el = document.querySelector(element);
-      return !!el && selectors.some((s) => el.closest(s) !== null);
-    },
-    { element, selectors },
-  );
-}
 
 // Runs axe-core (WCAG 2.0 and 2.1, A and AA; colour contrast left out: the theme fixes the colours)
 // and the screen-reader checks over the page as it is now, and records what they find under the
@@ -101,18 +66,14 @@ async function check(page: Page, screen: string): Promise<void> {
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast'])
     .analyze();
-  const findings: Finding[] = [];
-  for (const violation of results.violations) {
-    for (const node of violation.nodes) {
-      const target = node.target.join(' ');
-      if (!(await pending(page, violation.id, target))) {
-        findings.push({ rule: violation.id, target, html: node.html.slice(0, 160) });
-      }
-    }
-  }
-  for (const [i, f] of (await readerFindings(page)).entries()) {
-    if (!(await pending(page, f.rule, `[data-reader-finding="${i}"]`))) findings.push(f);
-  }
+  const findings: Finding[] = results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      target: node.target.join(' '),
+      html: node.html.slice(0, 160),
+    })),
+  );
+  findings.push(...(await readerFindings(page)));
   expect.soft(findings, `findings on ${screen}`).toEqual([]);
 }
 

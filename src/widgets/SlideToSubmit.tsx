@@ -211,7 +211,7 @@ export function SlideToSubmit(props: Props) {
                 testID={testID && `${testID}-knob`}
                 style={[styles.knob, { backgroundColor: argb(knobColour) }, knobStyle]}
               >
-                <MaterialIcons name="arrow-forward" size={28} color="#000000" />
+                <MaterialIcons aria-hidden name="arrow-forward" size={28} color="#000000" />
               </Animated.View>
             </GestureDetector>
           )}

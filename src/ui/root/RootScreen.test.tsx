@@ -63,7 +63,8 @@ test("the root's frame is drawn before its tab screen mounts", async () => {
 
 const AMBER = '#FFC107FF';
 const iconColour = (tab: number) =>
-  StyleSheet.flatten(screen.getByTestId(`root-tab-${tab}-icon`).props.style).color;
+  StyleSheet.flatten(screen.getByTestId(`root-tab-${tab}-icon`, { includeHiddenElements: true }).props.style)
+    .color;
 
 test.each([
   // tab, glyph code point, screen
@@ -73,9 +74,9 @@ test.each([
 ] as const)('tab %i: its glyph (%i), the %s screen, amber while current', async (tab, glyph, kind) => {
   const store = await open();
   fireEvent.press(screen.getByTestId(`root-tab-${tab}`));
-  expect([screen.getByTestId(`root-tab-${tab}-icon`).props.children].flat()[0]).toBe(
-    String.fromCodePoint(glyph),
-  );
+  expect(
+    [screen.getByTestId(`root-tab-${tab}-icon`, { includeHiddenElements: true }).props.children].flat()[0],
+  ).toBe(String.fromCodePoint(glyph));
   expect(screen.getByTestId(`screen-${kind}`)).toBeTruthy();
   expect([store.getCurrentScreen, store.getCurrentTab]).toEqual([kind, tab]);
   for (const other of [0, 1, 2]) {

@@ -106,6 +106,7 @@ const TabButton = observer(function TabButton({
       style={styles.tab}
     >
       <SimpleLineIcons
+        aria-hidden
         testID={`root-tab-${currentTab}-icon`}
         name={activeIcon}
         size={30}

@@ -75,7 +75,7 @@ export const OptionRow = observer(function OptionRow(props: Props) {
             onPress={() => setOpen((o) => !o)}
             style={styles.info}
           >
-            <MaterialIcons name="info" size={30} color={argb(theme.text45)} />
+            <MaterialIcons aria-hidden name="info" size={30} color={argb(theme.text45)} />
           </Pressable>
         ) : null}
       </View>
