@@ -26,7 +26,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-screen-orientation',
   ],
-  extra: { apiBaseUrl, exchangeWebUrl, localDbPassword, mapTileUrl },
+  extra: { apiBaseUrl, exchangeWebUrl, localDbPassword, mapTileUrl, supportsRTL: true },
 };
 
 export default config;

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, type Argb } from '../themes/color';
+import { directionalIcon } from './icons/directionalIcon';
 
 // A default app bar's space between its back arrow and its title.
 export const DEFAULT_TITLE_SPACING = 16;
@@ -54,6 +55,7 @@ export function SimpleAppBar({
         >
           <MaterialIcons
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+            style={directionalIcon()}
             size={24}
             color={argb(backColour)}
           />

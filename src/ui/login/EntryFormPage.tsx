@@ -9,6 +9,7 @@ import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
+import { directionalIcon } from '../../widgets/icons/directionalIcon';
 
 const LOGIN_IMAGE = require('../../../assets/images/img_login.jpg') as number;
 
@@ -61,6 +62,7 @@ export const EntryFormPage = observer(function EntryFormPage({
         >
           <MaterialIcons
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+            style={directionalIcon()}
             size={24}
             color={argb(ctx.theme.accentBlue)}
           />
