@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  attachText: { marginLeft: 15 },
+  attachText: { marginStart: 15 },
   previewBox: { alignItems: 'center' },
   overlay: { borderWidth: 2, borderColor: argb(AMBER), alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
