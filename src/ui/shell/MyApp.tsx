@@ -17,11 +17,11 @@ import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { nunitoSans, useAppFonts } from '../../styles/fonts';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb } from '../../themes/color';
+import { applyLayoutDirection } from '../../utils/layoutDirection';
 import { SplashLook } from '../splash/SplashLook';
 import { PinServicesContext, type PinServices } from '../../widgets/PinServices';
 import { createFirstStores, storeOf, type StoreServices } from './appStores';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
-import { applyLayoutDirection } from '../../utils/layoutDirection';
 import { DirectionRoot } from './DirectionRoot';
 import { resolveLocale, textDirectionOf } from './supportedLocales';
 
