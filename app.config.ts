@@ -82,7 +82,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-screen-orientation',
   ],
-  extra: { apiBaseUrl, exchangeWebUrl, mapTileUrl },
+  extra: { apiBaseUrl, exchangeWebUrl, mapTileUrl, supportsRTL: true },
 };
 
 export default withGoogleMapsKeyRequired(config);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { AUTHENTICATOR_USER } from '../sandbox/config';
+import { AUTHENTICATOR_USER, SMS_USER } from '../sandbox/config';
 import { numberText } from '../src/utils/numberText';
 import { expect, test, type Guard } from './fixtures';
 import { shot } from './shots';
@@ -115,3 +115,137 @@ test('the wallet tab: cards, the total by nominal, the chart, and an address she
   await expect(page.getByTestId('address-copy')).toHaveCount(0);
   await shot(page, 'wallet-no-address');
 });
+
+type Rect = { x: number; y: number; width: number; height: number };
+const within = (inner: Rect, outer: Rect) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+// Where screenshots of the wallet go when asked for (never into the repository).
+const WALLET_SHOTS = process.env.WALLET_SCREENSHOTS;
+
+const SHEET_LAYERS = [
+  'address-frame',
+  'address-ring',
+  'address-qr',
+  'address-copy-box',
+  'address-sheet-close',
+];
+
+test('the address sheet: every layer lies whole inside its panel, and the panel inside the window', async ({
+  page,
+  guard,
+}) => {
+  await signInAuthenticator(page, guard);
+  await page.getByTestId('root-tab-1').click();
+  await expect(page.getByTestId(/^wallet-card-\d+$/)).toHaveCount(5);
+  for (const width of [390, 450, 800]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.getByTestId('wallet-card-0').click();
+    await expect(page.getByTestId('address-qr')).toBeVisible();
+    // Once it has slid in.
+    const sheet = page.getByTestId('address-sheet');
+    const window = { x: 0, y: 0, width, height: 844 };
+    await expect
+      .poll(async () => within((await sheet.boundingBox())!, window), `the panel at ${width} wide`)
+      .toBe(true);
+    if (WALLET_SHOTS) await page.screenshot({ path: `${WALLET_SHOTS}/sheet-${width}.png` });
+    const panel = (await sheet.boundingBox())!;
+    for (const layer of SHEET_LAYERS) {
+      const box = (await page.getByTestId(layer).boundingBox())!;
+      expect(within(box, panel), `${layer} inside the panel at ${width} wide`).toBe(true);
+    }
+    await page.getByTestId('address-sheet-close').click();
+    await expect(page.getByTestId('address-sheet')).toHaveCount(0);
+  }
+});
+
+interface LabelPlace {
+  label: string;
+  // Every sampled point of the label's box lies in its own slice.
+  inOwnSlice: boolean;
+  // No sampled point of the label's box lies on any slice.
+  offRing: boolean;
+  insideChart: boolean;
+  box: Rect;
+}
+
+// Each label of the chart: where its box lies against the slices (in the chart's own coordinates).
+function chartLabels(page: Page): Promise<LabelPlace[]> {
+  return page.evaluate(() => {
+    const svg = document.querySelector('[data-testid="wallet-chart"] svg') as SVGSVGElement;
+    const slices = new Map<string, SVGPathElement>();
+    for (const path of svg.querySelectorAll<SVGPathElement>('path[data-testid^="wallet-chart-slice-"]'))
+      slices.set(path.dataset.testid!.replace('wallet-chart-slice-', ''), path);
+    const onSlice = (path: SVGPathElement, p: DOMPoint) =>
+      path.isPointInFill(p.matrixTransform(path.getCTM()!.inverse()));
+    const { width, height } = svg.getBoundingClientRect();
+    const scale = width / svg.width.baseVal.value;
+    return [...svg.querySelectorAll<SVGTextElement>('text[data-testid^="wallet-chart-label-"]')].map(
+      (text) => {
+        const own = slices.get(text.dataset.testid!.replace('wallet-chart-label-', ''))!;
+        const b = text.getBBox();
+        const m = text.getCTM()!;
+        const points: DOMPoint[] = [];
+        for (let i = 0; i <= 6; i++)
+          for (let j = 0; j <= 2; j++)
+            points.push(new DOMPoint(b.x + (b.width * i) / 6, b.y + (b.height * j) / 2).matrixTransform(m));
+        const xs = points.map((p) => p.x);
+        const ys = points.map((p) => p.y);
+        return {
+          label: text.textContent ?? '',
+          inOwnSlice: points.every((p) => onSlice(own, p)),
+          offRing: points.every((p) => [...slices.values()].every((s) => !onSlice(s, p))),
+          insideChart:
+            Math.min(...xs) >= 0 &&
+            Math.min(...ys) >= 0 &&
+            Math.max(...xs) <= width / scale &&
+            Math.max(...ys) <= height / scale,
+          box: {
+            x: Math.min(...xs),
+            y: Math.min(...ys),
+            width: Math.max(...xs) - Math.min(...xs),
+            height: Math.max(...ys) - Math.min(...ys),
+          },
+        };
+      },
+    );
+  });
+}
+
+const overlaps = (a: Rect, b: Rect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const user of [SMS_USER, AUTHENTICATOR_USER]) {
+  test(`the chart of ${user.loginType}'s wallet: every slice labelled, inside it where it fits, beside the ring otherwise, none over another`, async ({
+    page,
+    guard,
+  }) => {
+    await signInWithPin(page, guard, user);
+    const listing = page.waitForResponse((r) => r.url().includes('api-wallet/getCurrencyWallet'));
+    await page.getByTestId('root-tab-1').click();
+    const wallet = ((await (await listing).json()) as { data: Wallet }).data;
+    await expect(page.locator('[data-testid^="wallet-chart-label-"]').first()).toBeVisible();
+    if (WALLET_SHOTS) await page.screenshot({ path: `${WALLET_SHOTS}/chart-${user.loginType}.png` });
+
+    const slices = await page.locator('path[data-testid^="wallet-chart-slice-"]').count();
+    const labels = await chartLabels(page);
+    expect(labels.length, 'one label per slice').toBe(slices);
+    for (const l of labels) {
+      expect(l.inOwnSlice || l.offRing, `${l.label}: in its slice or clear of the ring`).toBe(true);
+      expect(l.insideChart, `${l.label}: inside the chart's box`).toBe(true);
+    }
+    for (const [i, a] of labels.entries())
+      for (const b of labels.slice(i + 1))
+        expect(overlaps(a.box, b.box), `${a.label} over ${b.label}`).toBe(false);
+
+    // The largest currency's slice holds its label.
+    const largest = wallet.list
+      .filter((c) => c.currencyAbbr !== 'BNB' && c.balance)
+      .reduce((a, b) => (a.USDValue >= b.USDValue ? a : b));
+    const own = labels.find((l) => l.label.startsWith(`${largest.currencyName} `));
+    expect(own?.inOwnSlice, `${largest.currencyName}'s label in its slice`).toBe(true);
+  });
+}

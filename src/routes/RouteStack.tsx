@@ -112,16 +112,19 @@ const ROUTE_COMPONENTS = Object.entries(ROUTE_SCREENS).map(
 interface Props {
   theme: Theme;
   title: string;
+  // The layout's direction (the stack's slide and gestures follow it).
+  direction?: 'ltr' | 'rtl';
 }
 
 // The app's navigator: one stack holding every route, starting at the splash. There is no URL
 // linking, so no page can be opened from an address.
-export function RouteStack({ theme, title }: Props) {
+export function RouteStack({ theme, title, direction }: Props) {
   useBrowserBack();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      direction={direction}
       onStateChange={settleClosedPages}
       documentTitle={{ formatter: () => title }}
     >

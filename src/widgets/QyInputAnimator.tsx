@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
   },
   field: { flex: 1, paddingHorizontal: 10, paddingTop: 22, paddingBottom: 10 },
-  label: { position: 'absolute', left: 10, fontFamily: nunitoSans(400) },
+  label: { position: 'absolute', start: 10, fontFamily: nunitoSans(400) },
   // The frame is the field's only border: no focus outline of the browser's own inside it.
   input: {
     color: '#FFFFFF',

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '../routes/screenTitle';
 import { argb, type Argb } from '../themes/color';
+import { directionalIcon } from './icons/directionalIcon';
 
 // A default app bar's space between its back arrow and its title.
 export const DEFAULT_TITLE_SPACING = 16;
@@ -57,6 +58,7 @@ export function SimpleAppBar({
           <MaterialIcons
             aria-hidden
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+            style={directionalIcon()}
             size={24}
             color={argb(backColour)}
           />

@@ -10,6 +10,7 @@ import { useStyleContext } from '../../styles/useStyleContext';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
 import { useScreenTitle } from '../../routes/screenTitle';
+import { directionalIcon } from '../../widgets/icons/directionalIcon';
 
 const LOGIN_IMAGE = require('../../../assets/images/img_login.jpg') as number;
 
@@ -68,6 +69,7 @@ export const EntryFormPage = observer(function EntryFormPage({
           <MaterialIcons
             aria-hidden
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+            style={directionalIcon()}
             size={24}
             color={argb(ctx.theme.accentBlue)}
           />

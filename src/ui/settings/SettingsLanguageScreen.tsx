@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Picker } from '@react-native-picker/picker';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -27,6 +27,7 @@ import { buildDropDownMenuItems } from '../../widgets/FilterDropdown';
 import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { pendingPick, pickImage, queryReviewAvailability } from './commentImagePicker';
+import { fitToText } from './fitToText';
 import { SettingsLanguageScreenState } from './SettingsLanguageScreenState';
 
 const AMBER = 0xffffc107;
@@ -56,6 +57,8 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
   const own = animationSize(rateUs);
   const animationWidth = Math.max(0, width - 40);
   const description = state.descriptionForm.control('description');
+  const descriptionField = useRef<TextInput>(null);
+  useLayoutEffect(() => fitToText(descriptionField.current), [description.value, width]);
 
   return (
     <View testID="settings-comment" style={[styles.page, { backgroundColor: argb(theme.backgroundDark) }]}>
@@ -106,11 +109,11 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
           <TextInput
             testID="settings-comment-description"
             aria-label="Description"
+            ref={descriptionField}
             value={description.value ?? ''}
             onChangeText={(text) => description.setValue(text)}
             onBlur={() => description.markAsTouched()}
             multiline
-            numberOfLines={4}
             cursorColor={argb(theme.text)}
             selectionColor={argb(theme.text)}
             style={[AppStyles.qycStandartText(ctx), styles.description, descriptionHeight(ctx)]}
@@ -150,9 +153,11 @@ export const SettingsLanguageScreen = observer(function SettingsLanguageScreen()
 });
 
 // At least four and at most seven lines of the field's text.
+// From 4 to 7 lines high (with the padding of 10 around), growing with the text; past 7 it scrolls.
+// No line count: on Android it would fix the field at that many lines.
 function descriptionHeight(ctx: StyleContext) {
   const line = (AppStyles.qycStandartText(ctx).fontSize ?? 16) * 1.4;
-  return { minHeight: line * 4 + 20, maxHeight: line * 7 + 20 };
+  return { lineHeight: line, minHeight: line * 4 + 20, maxHeight: line * 7 + 20 };
 }
 
 const Preview = observer(function Preview({
@@ -227,7 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  attachText: { marginLeft: 15 },
+  attachText: { marginStart: 15 },
   previewBox: { alignItems: 'center' },
   overlay: { borderWidth: 2, borderColor: argb(AMBER), alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

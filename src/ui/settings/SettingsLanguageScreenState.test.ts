@@ -52,6 +52,18 @@ test('picks: a cancel changes nothing, an error stays for the life of the form, 
   expect(previewText(state)).toBe('text: Pick image error: No permission to read photos');
 });
 
+test.each<[string, unknown, string]>([
+  ['an Error', new Error('No permission to read photos'), 'No permission to read photos'],
+  ['a text', 'Picker busy', 'Picker busy'],
+  ['an object', { code: 'E_PICKER' }, 'Unexpected error occured'],
+  ['nothing', undefined, 'Unexpected error occured'],
+])('a pick that throws %s shows its text', async (_, thrown, text) => {
+  const { state, pickImage } = setUp();
+  pickImage.mockRejectedValueOnce(thrown);
+  await state.onImageButtonPressed();
+  expect(previewText(state)).toBe(`text: Pick image error: ${text}`);
+});
+
 test.each([
   ['a lost image', async (): Promise<PickOutcome> => photo, 'image file:///photo.jpg'],
   [

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { errorText } from '../../data/network/errorText';
 import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { ListItem } from '../../widgets/ListItem';
@@ -39,10 +40,6 @@ export type Preview =
   | { readonly kind: 'recoveryError'; readonly text: string }
   | { readonly kind: 'image'; readonly image: PickedImage }
   | { readonly kind: 'text'; readonly text: string };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // The comment form: a subject, a description and one image; it sends nothing.
 export class SettingsLanguageScreenState {

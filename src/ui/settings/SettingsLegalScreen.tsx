@@ -12,6 +12,7 @@ import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { legalDocument, type LegalDocumentId } from './legalDocuments';
 import { legalAppBarTitle } from './legalStyles';
+import { directionalIcon } from '../../widgets/icons/directionalIcon';
 
 // The tiles: text shown, title passed on, document.
 export const LEGAL_TILES: readonly { text: string; title: string; id: LegalDocumentId }[] = [
@@ -49,7 +50,13 @@ export const SettingsLegalScreen = observer(function SettingsLegalScreen() {
             >
               <MaterialIcons aria-hidden name="lock-outline" size={24} color={argb(theme.primary)} />
               <Text style={[AppStyles.qycStandartText(ctx), styles.tileText]}>{text}</Text>
-              <MaterialIcons aria-hidden name="chevron-right" size={24} color={argb(theme.text)} />
+              <MaterialIcons
+                aria-hidden
+                name="chevron-right"
+                size={24}
+                color={argb(theme.text)}
+                style={directionalIcon()}
+              />
             </Pressable>
           ))}
         </View>

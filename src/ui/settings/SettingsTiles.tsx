@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppStyles, type StyleContext } from '../../styles/AppStyles';
 import { argb, at, Colours } from '../../themes/color';
+import { directionalIcon } from '../../widgets/icons/directionalIcon';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -38,7 +39,13 @@ export function SettingsTile({
     >
       <View style={styles.leading}>{icon}</View>
       <Text style={[AppStyles.qycStandartText(ctx), styles.label]}>{label}</Text>
-      <MaterialIcons aria-hidden name="chevron-right" size={24} color={argb(ctx.theme.text)} />
+      <MaterialIcons
+        aria-hidden
+        name="chevron-right"
+        size={24}
+        color={argb(ctx.theme.text)}
+        style={directionalIcon()}
+      />
     </Pressable>
   );
 }

@@ -17,11 +17,13 @@ import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { nunitoSans, useAppFonts } from '../../styles/fonts';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb } from '../../themes/color';
+import { applyLayoutDirection } from '../../utils/layoutDirection';
 import { SplashLook } from '../splash/SplashLook';
 import { PinServicesContext, type PinServices } from '../../widgets/PinServices';
 import { createFirstStores, storeOf, type StoreServices } from './appStores';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
-import { resolveLocale } from './supportedLocales';
+import { DirectionRoot } from './DirectionRoot';
+import { resolveLocale, textDirectionOf } from './supportedLocales';
 
 export const APP_TITLE = 'tarquelle Project';
 
@@ -84,18 +86,23 @@ export function createMyApp(services: StoreServices) {
       ? resolveLocale(deviceLocale())
       : languageSetting.getLocale();
 
+  // The view's locale is picked once; it sets the direction of the whole layout.
+  const locale = viewLocale();
+  const direction = applyLayoutDirection(textDirectionOf(locale));
+
   const GlobalObserver = observer(function GlobalObserver() {
     const theme = themeStore.curTheme;
     const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-    const locale = useMemo(viewLocale, []);
     return (
       <LocalizationProvider delegate={delegate} locale={locale}>
-        <ResponsiveWrapper>
-          <SafeAreaProvider initialMetrics={startMetrics()}>
-            <RouteStack theme={navTheme} title={APP_TITLE} />
-            <LaterSnackbarHost />
-          </SafeAreaProvider>
-        </ResponsiveWrapper>
+        <DirectionRoot direction={direction}>
+          <ResponsiveWrapper>
+            <SafeAreaProvider initialMetrics={startMetrics()}>
+              <RouteStack theme={navTheme} title={APP_TITLE} direction={direction} />
+              <LaterSnackbarHost />
+            </SafeAreaProvider>
+          </ResponsiveWrapper>
+        </DirectionRoot>
       </LocalizationProvider>
     );
   });

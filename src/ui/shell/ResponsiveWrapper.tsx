@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { I18nManager, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { argb } from '../../themes/color';
 
@@ -51,18 +51,32 @@ export function useResponsiveSize(): { width: number; height: number } {
   return layout ? { width: layout.width, height: layout.height } : window;
 }
 
-export function ResponsiveWrapper({ children }: { children: ReactNode }) {
+// Phones lay a right-to-left screen out from its right edge (`left` there means the start side): the
+// frame is scaled about the edge it is placed against. The web keeps `left` as the left.
+const SCALE_ORIGIN = I18nManager.getConstants().isRTL ? 'right top' : 'left top';
+
+// The place and scale of a view laid out at the screens' size over the whole window. What is drawn
+// outside the app's frame (a modal's content) takes it too, so that it fits the window as screens do.
+export function useResponsiveFrame(): ViewStyle {
   const window = useWindowDimensions();
   const layout = responsiveLayout(window.width, window.height);
-  const frame = {
+  return {
+    position: 'absolute',
+    top: 0,
     left: layout.left,
     width: layout.width,
     height: layout.height,
-    ...(layout.scale !== 1 && { transform: [{ scale: layout.scale }], transformOrigin: 'left top' }),
+    ...(layout.scale !== 1 && { transform: [{ scale: layout.scale }], transformOrigin: SCALE_ORIGIN }),
   };
+}
+
+export function ResponsiveWrapper({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const layout = responsiveLayout(window.width, window.height);
+  const frame = useResponsiveFrame();
   return (
     <View style={styles.window} testID="responsive-wrapper">
-      <View style={[styles.frame, frame]} testID="responsive-frame">
+      <View style={frame} testID="responsive-frame">
         <LayoutContext.Provider value={layout}>{children}</LayoutContext.Provider>
       </View>
     </View>
@@ -71,5 +85,4 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden', backgroundColor: BACKGROUND },
-  frame: { position: 'absolute', top: 0 },
 });

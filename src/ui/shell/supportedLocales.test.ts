@@ -1,4 +1,4 @@
-import { resolveLocale, SUPPORTED_LOCALES } from './supportedLocales';
+import { resolveLocale, SUPPORTED_LOCALES, textDirectionOf } from './supportedLocales';
 
 describe('SUPPORTED_LOCALES', () => {
   test('holds 86 entries with the repeats in their places', () => {
@@ -25,5 +25,21 @@ describe('resolveLocale', () => {
     [{ languageCode: 'xx' }, 'en_US'],
   ])('%o gives %s', (device, expected) => {
     expect(String(resolveLocale(device))).toBe(expected);
+  });
+});
+
+describe('textDirectionOf the locale picked for a device', () => {
+  test.each([
+    [{ languageCode: 'ar', countryCode: 'EG' }, 'rtl'],
+    [{ languageCode: 'he' }, 'rtl'],
+    [{ languageCode: 'iw', countryCode: 'IL' }, 'rtl'],
+    [{ languageCode: 'ur', countryCode: 'IN' }, 'rtl'],
+    // Not in the list: the country's locale, else the first one.
+    [{ languageCode: 'fa', countryCode: 'AE' }, 'rtl'],
+    [{ languageCode: 'fa', countryCode: 'IR' }, 'ltr'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'ltr'],
+    [{ languageCode: 'de', countryCode: 'AT' }, 'ltr'],
+  ])('%o: %s', (device, direction) => {
+    expect(textDirectionOf(resolveLocale(device))).toBe(direction);
   });
 });

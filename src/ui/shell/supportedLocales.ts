@@ -1,4 +1,5 @@
 import { Locale, type LocaleSubtags } from '../../l10n/Locale';
+import type { TextDirection } from '../../utils/layoutDirection';
 
 // The locales the app offers, in order; the repeats belong to the list.
 const SUPPORTED = [
@@ -46,4 +47,11 @@ export function resolveLocale(
     if (found) return found;
   }
   return supported[0];
+}
+
+// The languages of the list written right to left.
+const RIGHT_TO_LEFT = new Set(['ar', 'he', 'ur']);
+
+export function textDirectionOf(locale: LocaleSubtags): TextDirection {
+  return RIGHT_TO_LEFT.has(new Locale(locale).languageCode) ? 'rtl' : 'ltr';
 }

@@ -12,7 +12,7 @@ import { EarthTheme } from '../../themes/EarthTheme';
 import { HashDisplay } from '../../widgets/HashDisplay';
 import { QrCode } from '../../widgets/QrCode';
 import { useSheetFocus } from '../../widgets/useSheetFocus';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveFrame, useResponsiveSize } from '../shell/ResponsiveWrapper';
 
 const LAYERS_HEIGHT = 250;
 const logo = require('../../../assets/images/logo_white.png');
@@ -62,7 +62,10 @@ export const AddressSheet = observer(function AddressSheet({ currency, onClose }
   const shown = currency ?? last;
   const address = shown ? walletAddressOf(shown) : null;
   const ring = ringDiameter(width, theme instanceof EarthTheme);
-  const frameWidth = width / 1.74;
+  // Like the ring, never taller than its block (on a wide screen it would cover the copy box).
+  const frameWidth = Math.min(width / 1.74, LAYERS_HEIGHT);
+  // A modal lies outside the app's scaled frame: the sheet is laid out and scaled as the screens are.
+  const layout = useResponsiveFrame();
   const { panelRef, onShow } = useSheetFocus();
   return (
     <Modal
@@ -82,7 +85,7 @@ export const AddressSheet = observer(function AddressSheet({ currency, onClose }
         focusable={false}
         aria-hidden
       />
-      <View style={styles.sheet} pointerEvents="box-none">
+      <View style={[layout, styles.sheet]} pointerEvents="box-none">
         <View
           ref={panelRef}
           testID="address-sheet"
@@ -92,7 +95,7 @@ export const AddressSheet = observer(function AddressSheet({ currency, onClose }
             {/* The code draws the address given as text below it: screen readers read that. */}
             <View testID="address-qr-layers" style={styles.layers} aria-hidden>
               <View style={[styles.base, { backgroundColor: argb(theme.backgroundDarkest) }]} />
-              <QrFrame width={frameWidth} height={frameWidth} style={styles.layer} />
+              <QrFrame testID="address-frame" width={frameWidth} height={frameWidth} style={styles.layer} />
               {address !== null && (
                 <View style={styles.layer}>
                   <QrCode
@@ -153,7 +156,7 @@ export const AddressSheet = observer(function AddressSheet({ currency, onClose }
 const styles = {
   ...StyleSheet.create({
     barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000066' },
-    sheet: { flex: 1, justifyContent: 'flex-end', padding: 15 },
+    sheet: { justifyContent: 'flex-end', padding: 15 },
     panel: { height: 750, maxHeight: '100%', borderRadius: 8, padding: 15 },
     column: { alignItems: 'stretch' },
     layers: { height: LAYERS_HEIGHT, alignItems: 'center', justifyContent: 'center' },

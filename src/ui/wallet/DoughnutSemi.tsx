@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppStyles } from '../../styles/AppStyles';
 import type { BaseTheme } from '../../themes/BaseTheme';
@@ -71,6 +71,19 @@ export function DoughnutSemi({ points, theme, animate, testID = 'wallet-chart' }
               />
             ))}
           </G>
+          {layout.slices.map(
+            (s) =>
+              s.labelShown &&
+              s.leader && (
+                <Line
+                  key={s.index}
+                  testID={`${testID}-leader-${s.index}`}
+                  {...s.leader}
+                  stroke={argb(s.colour)}
+                  strokeWidth={1}
+                />
+              ),
+          )}
           {progress >= 1 &&
             layout.slices
               .filter((s) => s.labelShown)
@@ -80,6 +93,7 @@ export function DoughnutSemi({ points, theme, animate, testID = 'wallet-chart' }
                   testID={`${testID}-label-${s.index}`}
                   x={s.labelX}
                   y={s.labelY}
+                  transform={s.labelAngle ? `rotate(${s.labelAngle} ${s.labelX} ${s.labelY})` : undefined}
                   textAnchor="middle"
                   alignmentBaseline="middle"
                   fontFamily={label.fontFamily}

@@ -50,7 +50,7 @@ export const NominalChips = observer(function NominalChips({ selected, onChoose 
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignSelf: 'stretch' },
-  caption: { width: 150, height: 40, paddingLeft: 25, paddingTop: 12 },
+  caption: { width: 150, height: 40, paddingStart: 25, paddingTop: 12 },
   list: { flex: 1 },
-  chip: { marginLeft: 15, padding: 7, borderRadius: 5, borderWidth: 4, alignSelf: 'center' },
+  chip: { marginStart: 15, padding: 7, borderRadius: 5, borderWidth: 4, alignSelf: 'center' },
 });
