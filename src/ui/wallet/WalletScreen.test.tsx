@@ -232,7 +232,7 @@ test('the address is drawn as a QR code at error-correction level Q', async () =
   setup();
   await act(async () => {});
   fireEvent.press(screen.getByTestId('wallet-card-0'));
-  const code = screen.getByTestId('address-qr');
+  const code = screen.getByTestId('address-qr', { includeHiddenElements: true });
   expect(code.props.accessibilityLabel).toBe('QR code version 6');
   const path = within(code).UNSAFE_getByType(Path).props.d as string;
   expect(drawnLevel(path, 160, 6)).toBe('Q');
