@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openLogin, signInWithPin } from './signInSteps';
-
-// Where screenshots go when asked for (never into the repository).
-const SHOTS = process.env.DIRECTION_SCREENSHOTS;
+import { shot } from './shots';
 
 const middle = async (page: Page, testId: string) => {
   const box = (await page.getByTestId(testId).boundingBox())!;
@@ -46,7 +44,7 @@ for (const [locale, dir] of [
       );
       await expect(page.getByTestId('login-title')).toHaveText('Keep Connected');
       expect(onStartSide(await textMiddle(page, 'login-title')), 'the title').toBe(true);
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/login-${locale}.png` });
+      await shot(page, `login-${locale}`);
 
       // A signed-in screen: the tabs run from the start side; the wallet's title on the start side.
       await signInWithPin(page, guard);
@@ -64,7 +62,7 @@ for (const [locale, dir] of [
         middle(page, 'wallet-card-0-available'),
       ]);
       expect(rtl ? card > available : card < available, "a card's name on its start side").toBe(true);
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/wallet-${locale}.png` });
+      await shot(page, `wallet-${locale}`);
     });
   });
 }

@@ -123,9 +123,6 @@ const within = (inner: Rect, outer: Rect) =>
   inner.x + inner.width <= outer.x + outer.width + 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-// Where screenshots of the wallet go when asked for (never into the repository).
-const WALLET_SHOTS = process.env.WALLET_SCREENSHOTS;
-
 const SHEET_LAYERS = [
   'address-frame',
   'address-ring',
@@ -151,7 +148,7 @@ test('the address sheet: every layer lies whole inside its panel, and the panel 
     await expect
       .poll(async () => within((await sheet.boundingBox())!, window), `the panel at ${width} wide`)
       .toBe(true);
-    if (WALLET_SHOTS) await page.screenshot({ path: `${WALLET_SHOTS}/sheet-${width}.png` });
+    await shot(page, `sheet-${width}`);
     const panel = (await sheet.boundingBox())!;
     for (const layer of SHEET_LAYERS) {
       const box = (await page.getByTestId(layer).boundingBox())!;
@@ -228,7 +225,7 @@ for (const user of [SMS_USER, AUTHENTICATOR_USER]) {
     await page.getByTestId('root-tab-1').click();
     const wallet = ((await (await listing).json()) as { data: Wallet }).data;
     await expect(page.locator('[data-testid^="wallet-chart-label-"]').first()).toBeVisible();
-    if (WALLET_SHOTS) await page.screenshot({ path: `${WALLET_SHOTS}/chart-${user.loginType}.png` });
+    await shot(page, `chart-${user.loginType}`);
 
     const slices = await page.locator('path[data-testid^="wallet-chart-slice-"]').count();
     const labels = await chartLabels(page);
