@@ -16,7 +16,8 @@ export const KEPT_ON_DEVICE: SecureStore.SecureStoreOptions = {
 // earlier item goes only once the new one is written.
 async function moveEarlier(key: string): Promise<string | null> {
   const text = await SecureStore.getItemAsync(key);
-  if (text === null) return null;
+  // (A stubbed native module answers undefined for nothing kept.)
+  if (text == null) return null;
   try {
     await SecureStore.setItemAsync(key, text, KEPT_ON_DEVICE);
     await SecureStore.deleteItemAsync(key);
