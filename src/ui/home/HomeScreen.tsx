@@ -65,7 +65,7 @@ export const HomeScreen = observer(function HomeScreen({
   );
 });
 
-// Exactly one of: the progress card while the running positions load, their cards, or the empty state.
+// Exactly one of: the progress card until the running positions have loaded, their cards, or the empty state.
 // Drawn as it stands while the dashboard shows: a load under a screen on top (the positions list
 // reloading) waits until the dashboard shows again.
 const ListArea = observer(function ListArea({ state }: { state: HomeScreenState }) {
@@ -74,7 +74,7 @@ const ListArea = observer(function ListArea({ state }: { state: HomeScreenState 
 });
 
 function listAreaBody(state: HomeScreenState, strategyStore: StrategyStore) {
-  if (strategyStore.loadingBot) {
+  if (!state.positionsRequested || strategyStore.loadingBot) {
     return (
       <View style={styles.progress}>
         <CustomProgressIndicatorWidget />
