@@ -45,8 +45,12 @@ export const HomeScreen = observer(function HomeScreen({
     return () => state.dispose();
   }, [state]);
   useDependenciesEffect(() => state.load());
-  // Made once per input, so that the list's arrival redraws the list alone.
+  // Made once per input, so that a reply redraws only what shows it.
   const title = useMemo(() => <MyAppBar onCreateBot={() => state.onCreateBotPressed()} />, [state]);
+  const flexible = useMemo(
+    () => <MyFlexiableAppBar theme={theme} themeStore={themeStore} figures={state} />,
+    [state, theme, themeStore],
+  );
   const sectionHeader = useMemo(
     () => <SliverAppBarDelegate theme={theme} onAllPositions={() => state.openAllPositions()} />,
     [state, theme],
@@ -59,7 +63,7 @@ export const HomeScreen = observer(function HomeScreen({
         theme={theme}
         height={height}
         title={title}
-        flexible={<MyFlexiableAppBar theme={theme} themeStore={themeStore} response={state.response} />}
+        flexible={flexible}
         sectionHeader={sectionHeader}
       />
     </View>
