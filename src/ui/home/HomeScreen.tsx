@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import nobot from '../../../assets/lottie/nobot.json';
@@ -136,6 +136,19 @@ function emptyState(state: HomeScreenState) {
 }
 
 function myCardDetails(state: HomeScreenState, bot: StrategyBot, index: number) {
+  return <HomeCard state={state} bot={bot} index={index} />;
+}
+
+// Drawn again only when its position changes, not each time the list draws more cards.
+const HomeCard = memo(function HomeCard({
+  state,
+  bot,
+  index,
+}: {
+  state: HomeScreenState;
+  bot: StrategyBot;
+  index: number;
+}) {
   return (
     <PositionCard
       bot={bot}
@@ -144,7 +157,7 @@ function myCardDetails(state: HomeScreenState, bot: StrategyBot, index: number) 
       testID={`home-card-${index}`}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
