@@ -168,8 +168,10 @@ async function step(name: string, missing: string[], run: () => Promise<unknown>
   }
 }
 
-// One signed-in run at the slow-down: unlock, dashboard, every tab, the positions list, a position, its
-// earnings; screens not built yet are named in `missing` and their figures left out.
+// One signed-in run at the slow-down: unlock, dashboard, a card's details, every tab, the wallet's chip,
+// the theme toggle, the wizard's pages, the positions list, a position, its earnings, with each tap
+// timed to the frame that shows it; screens not built yet are named in `missing` and their figures
+// left out.
 export async function signedInRun(
   browser: Browser,
   url: string,
