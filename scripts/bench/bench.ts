@@ -15,7 +15,17 @@ import { startSandbox } from '../../sandbox/server';
 import { BLANK_APP, REPO, exportWeb } from './build';
 import { splashFrames } from './frames';
 import { coldStart, type Figures } from './measure';
-import { COLD_ROWS, SIGNED_IN_ROWS, summarise, table, verdict, type Budget } from './report';
+import {
+  COLD_ROWS,
+  SIGNED_IN_ROWS,
+  TAP_ROWS,
+  inEveryRun,
+  pooledMedian,
+  summarise,
+  table,
+  verdict,
+  type Budget,
+} from './report';
 import { serveStatic } from './serve';
 import { signedInRun, signInOnce } from './signedIn';
 
@@ -181,6 +191,27 @@ async function main() {
         strict: true,
       },
       { name: 'requests off 127.0.0.1', value: offLoopback.size, limit: 0 },
+      {
+        name: "dashboard's first render after its reply, in every run (ms)",
+        ...inEveryRun(signedRuns, 'dashboardRenderMs'),
+        limit: 150,
+        strict: true,
+      },
+      ...TAP_ROWS.map((row) => ({
+        name: `${row.label}, in every run (ms)`,
+        ...inEveryRun(signedRuns, row.key),
+        limit: 200,
+        strict: true,
+      })),
+      {
+        name: 'taps: the median of every tap above (ms)',
+        value: pooledMedian(
+          signedRuns,
+          TAP_ROWS.map((r) => r.key),
+        ),
+        limit: 100,
+        strict: true,
+      },
     ];
 
     console.log();
@@ -197,7 +228,9 @@ async function main() {
     for (const m of missing) console.log(`  not yet measurable: ${m}`);
     console.log('\nBudgets');
     for (const b of budgets) {
-      const shown = b.value === undefined ? '-' : b.value.toFixed(b.ratio ? 2 : 1);
+      const shown =
+        (b.value === undefined ? '-' : b.value.toFixed(b.ratio ? 2 : 1)) +
+        (b.unmeasuredRuns ? `, no figure in ${b.unmeasuredRuns} of ${signedRuns.length} runs` : '');
       console.log(
         `  ${verdict(b).padEnd(18)} ${b.name}: ${shown} (limit ${b.strict ? '<' : '<='} ${b.limit})`,
       );

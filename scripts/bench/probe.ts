@@ -49,6 +49,28 @@ export const PROBE = String.raw`(() => {
     select();
     scan(document);
   };
+  // A visible element with the test id, or null (a page beneath another is in the document, hidden).
+  const shown = (id) =>
+    [...document.querySelectorAll('[data-testid="' + id + '"]')].find((el) => el.checkVisibility()) || null;
+  b.shown = shown;
+  // After the next pointer-down, marks it as 'tapped:' + key, and as 'answered:' + key the first frame
+  // in which the expression "test" (over shown) holds.
+  b.expect = (key, test) => {
+    const holds = new Function('shown', 'return (' + test + ');');
+    const taps = b.pointerDowns.length;
+    delete b.marks['tapped:' + key];
+    delete b.marks['answered:' + key];
+    const frame = () => {
+      let ok = false;
+      if (b.pointerDowns.length > taps) {
+        try { ok = Boolean(holds(shown)); } catch (e) {}
+      }
+      if (!ok) { requestAnimationFrame(frame); return; }
+      b.marks['tapped:' + key] = b.pointerDowns[taps].at;
+      b.marks['answered:' + key] = performance.now();
+    };
+    requestAnimationFrame(frame);
+  };
   new MutationObserver((records) => {
     for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) scan(n);
   }).observe(document, { childList: true, subtree: true });

@@ -24,6 +24,27 @@ export const COLD_ROWS: readonly Row[] = [
   { key: 'heapAfterGcMb', label: 'JS heap after a forced GC', unit: 'MB' },
 ];
 
+// Each tap: from its input event to the first frame that shows its result.
+export const TAP_ROWS: readonly Row[] = [
+  { key: 'tapCardToDetailsMs', label: "tap: a dashboard card, to the position's details drawn", unit: 'ms' },
+  { key: 'tapTabWalletMs', label: 'tap: the wallet tab, to the wallet drawn', unit: 'ms' },
+  { key: 'tapWalletChipMs', label: "tap: the wallet's USD chip, to the total in USD", unit: 'ms' },
+  { key: 'tapTabSettingsMs', label: 'tap: the settings tab, to the settings drawn', unit: 'ms' },
+  { key: 'tapThemeToggleMs', label: "tap: the settings' theme toggle, to the new theme", unit: 'ms' },
+  { key: 'tapTabHomeMs', label: 'tap: the dashboard tab, to the dashboard drawn', unit: 'ms' },
+  ...[1, 2, 3, 4].map((to) => ({
+    key: `tapWizardNext${to}Ms`,
+    label: `tap: wizard "Next", to page ${to + 1} drawn`,
+    unit: 'ms',
+  })),
+  ...[3, 2, 1, 0].map((to) => ({
+    key: `tapWizardBack${to}Ms`,
+    label: `tap: wizard "Back", to page ${to + 1} drawn`,
+    unit: 'ms',
+  })),
+  { key: 'tapAllPositionsMs', label: 'tap: "All Positions", to its first card drawn', unit: 'ms' },
+];
+
 export const SIGNED_IN_ROWS: readonly Row[] = [
   { key: 'unlockMs', label: 'unlock: last PIN digit to the root', unit: 'ms' },
   { key: 'dashboardRenderMs', label: "dashboard's first render (after its reply)", unit: 'ms' },
@@ -42,6 +63,7 @@ export const SIGNED_IN_ROWS: readonly Row[] = [
     unit: 'ms',
   },
   { key: 'heapAfterScreensMb', label: 'JS heap after every screen (after GC)', unit: 'MB' },
+  ...TAP_ROWS,
 ];
 
 export interface Summary {
@@ -69,10 +91,25 @@ export interface Budget {
   strict?: boolean;
   // Why there is no value yet.
   note?: string;
+  // Runs that have no figure, where every run must have one.
+  unmeasuredRuns?: number;
+}
+
+// The median of a figure that every run must have, and how many runs lack it.
+export function inEveryRun(runs: readonly Figures[], key: string): Pick<Budget, 'value' | 'unmeasuredRuns'> {
+  const s = summarise(runs, key);
+  return { value: s.median, unmeasuredRuns: runs.length - s.runs };
+}
+
+// The median over every run of each of the figures.
+export function pooledMedian(runs: readonly Figures[], keys: readonly string[]): number | undefined {
+  const values = runs.flatMap((r) => keys.map((k) => r[k])).filter((v): v is number => Number.isFinite(v));
+  return values.length ? median(values) : undefined;
 }
 
 export function verdict(b: Budget): 'met' | 'FAILED' | 'not yet measurable' {
   if (b.value === undefined || !Number.isFinite(b.value)) return 'not yet measurable';
+  if (b.unmeasuredRuns) return 'FAILED';
   return (b.strict ? b.value < b.limit : b.value <= b.limit) ? 'met' : 'FAILED';
 }
 

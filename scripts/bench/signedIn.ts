@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { BENCH_USER, SANDBOX_CODE } from '../../sandbox/config';
 import { heap, openSession, readProbe, type Figures } from './measure';
@@ -125,6 +125,40 @@ async function renderSince(page: Page, id: string): Promise<number | undefined> 
   return shown === undefined || reply === undefined ? undefined : shown - reply;
 }
 
+// Taps `target` and waits for the first frame that shows its result, where `result` (an expression
+// over `shown(testId)`, which gives the visible element or null) holds: the time from the input event
+// to that frame, kept in `figures[key]`.
+async function tapAnswered(
+  page: Page,
+  figures: Figures,
+  key: string,
+  target: Locator,
+  result: string,
+): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await page.evaluate(`window.__bench.expect(${JSON.stringify(key)}, ${JSON.stringify(result)})`);
+  await target.click({ timeout: STEP_TIMEOUT });
+  await page.waitForFunction(`window.__bench.marks['answered:${key}'] !== undefined`, undefined, {
+    timeout: STEP_TIMEOUT,
+    polling: 100,
+  });
+  const { marks } = await readProbe(page);
+  figures[key] = marks[`answered:${key}`] - marks[`tapped:${key}`];
+}
+
+const visible = (id: string) => `shown(${JSON.stringify(id)}) !== null`;
+
+// An expression that holds once the test id's visible element has another background or text than
+// it has now.
+async function changesFrom(page: Page, id: string, what: 'backgroundColor' | 'textContent'): Promise<string> {
+  const read = (shown: string) =>
+    what === 'textContent'
+      ? `${shown}(${JSON.stringify(id)}).textContent`
+      : `getComputedStyle(${shown}(${JSON.stringify(id)})).backgroundColor`;
+  const now = (await page.evaluate(read('window.__bench.shown'))) as string;
+  return `${read('shown')} !== ${JSON.stringify(now)}`;
+}
+
 // Runs one step; a step whose screen is not built yet (or fails) is named in `missing` and skipped.
 async function step(name: string, missing: string[], run: () => Promise<unknown>): Promise<void> {
   try {
@@ -134,8 +168,10 @@ async function step(name: string, missing: string[], run: () => Promise<unknown>
   }
 }
 
-// One signed-in run at the slow-down: unlock, dashboard, every tab, the positions list, a position, its
-// earnings; screens not built yet are named in `missing` and their figures left out.
+// One signed-in run at the slow-down: unlock, dashboard, a card's details, every tab, the wallet's chip,
+// the theme toggle, the wizard's pages, the positions list, a position, its earnings, with each tap
+// timed to the frame that shows it; screens not built yet are named in `missing` and their figures
+// left out.
 export async function signedInRun(
   browser: Browser,
   url: string,
@@ -157,13 +193,40 @@ export async function signedInRun(
     const home = await shows(page, ['home-card-0', 'home-empty'], missing);
     if (home) figures.dashboardRenderMs = await renderSince(page, home);
 
+    await step('a card to its details', missing, async () => {
+      await tapAnswered(
+        page,
+        figures,
+        'tapCardToDetailsMs',
+        page.getByTestId('home-card-0'),
+        visible('details-header'),
+      );
+      await page.goBack();
+      await page.getByTestId('home-card-0').waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1000);
+    });
+    // Each tab from the one before it; the wallet's chip once its currencies are in, the theme
+    // toggled there and back.
     await step('root tabs', missing, async () => {
-      const tabs = await page.locator('[data-testid^="root-tab-"]:not([data-testid$="-icon"])').all();
-      if (tabs.length === 0) throw new Error('none shown');
-      for (const tab of [...tabs.slice(1), ...tabs.slice(0, 1)]) {
-        await tab.click({ timeout: STEP_TIMEOUT });
-        await page.waitForTimeout(1500);
-      }
+      const tab = (i: number) => page.getByTestId(`root-tab-${i}`);
+      await tapAnswered(page, figures, 'tapTabWalletMs', tab(1), visible('wallet-screen'));
+      await page.getByTestId('wallet-card-0').waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1500);
+      const chip = page.getByTestId('nominal-chip-USD');
+      await chip.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
+      const total = await changesFrom(page, 'wallet-total', 'textContent');
+      await tapAnswered(page, figures, 'tapWalletChipMs', chip, total);
+      await page.waitForTimeout(1000);
+      await tapAnswered(page, figures, 'tapTabSettingsMs', tab(2), visible('settings-screen'));
+      await page.waitForTimeout(1500);
+      const toggle = page.getByTestId('settings-theme-toggle');
+      const themed = await changesFrom(page, 'settings-screen', 'backgroundColor');
+      await tapAnswered(page, figures, 'tapThemeToggleMs', toggle, themed);
+      await page.waitForTimeout(1500);
+      await toggle.click({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1500);
+      await tapAnswered(page, figures, 'tapTabHomeMs', tab(0), visible('home'));
+      await page.waitForTimeout(1500);
     });
     // The settings screens and the wizard, each left with the browser's back (the stack's back).
     await step('settings screens', missing, async () => {
@@ -184,14 +247,37 @@ export async function signedInRun(
       }
       await page.locator('[data-testid^="root-tab-"]:not([data-testid$="-icon"])').first().click();
     });
+    // Through the wizard's pages to the last with "Next", a choice made on each, and back with "Back".
     await step('create-strategy wizard', missing, async () => {
       await page.getByTestId('home-create-bot').first().click({ timeout: STEP_TIMEOUT });
-      await page.waitForTimeout(2000);
+      const move = async (button: 'next' | 'back', to: number) => {
+        const key = `tapWizard${button === 'next' ? 'Next' : 'Back'}${to}Ms`;
+        await tapAnswered(
+          page,
+          figures,
+          key,
+          page.getByTestId(`wizard-${button}`),
+          visible(`wizard-page-${to}`),
+        );
+        // The page move (500 ms) ends before the next tap.
+        await page.waitForTimeout(800);
+      };
+      await page.getByTestId('coin-3-tile').click({ timeout: STEP_TIMEOUT });
+      await move('next', 1);
+      await page.getByTestId('risk-4-tile').click({ timeout: STEP_TIMEOUT });
+      await move('next', 2);
+      await page.getByTestId('duration-YEARLY-tile').click({ timeout: STEP_TIMEOUT });
+      await move('next', 3);
+      for (const key of '6000000') await page.getByTestId(`amount-key-${key}`).click({ delay: 30 });
+      await move('next', 4);
+      for (const to of [3, 2, 1, 0]) await move('back', to);
       await page.goBack();
       await page.getByTestId('home-all-positions').first().waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1000);
     });
     await step('positions list', missing, async () => {
-      await page.getByTestId('home-all-positions').first().click({ timeout: STEP_TIMEOUT });
+      const all = page.getByTestId('home-all-positions').first();
+      await tapAnswered(page, figures, 'tapAllPositionsMs', all, visible('position-card-0'));
       if (!(await shows(page, ['position-card-0'], missing))) return;
       figures.positionsRenderMs = await renderSince(page, 'position-card-0');
       figures.positionsLongestTaskMs = (await scrollList(page, 'positions-list')).longest;

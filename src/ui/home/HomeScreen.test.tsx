@@ -12,6 +12,20 @@ jest.mock('../../widgets/animation/loadAnimationPlayer', () =>
   jest.requireActual('../../widgets/animation/testAnimationPlayer'),
 );
 
+// Every drawing of the empty state, the first frame's included (a test's render runs the effects
+// before anything can be read from the screen).
+const mockEmptyDrawn = jest.fn();
+jest.mock('../../widgets/animation/EmptyState', () => {
+  const actual = jest.requireActual('../../widgets/animation/EmptyState');
+  return {
+    EmptyState: (props: React.ComponentProps<typeof actual.EmptyState>) => {
+      mockEmptyDrawn();
+      return actual.EmptyState(props);
+    },
+  };
+});
+beforeEach(() => mockEmptyDrawn.mockClear());
+
 async function open() {
   const stores = homeStores();
   const nav = testNavigator();
@@ -30,6 +44,8 @@ describe('the list area shows exactly one of its three states', () => {
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
     expect(screen.queryByTestId('home-empty')).toBeNull();
     expect(cardCoins()).toEqual([]);
+    // Not even in the frame before the load starts.
+    expect(mockEmptyDrawn).not.toHaveBeenCalled();
   });
 
   test.each([

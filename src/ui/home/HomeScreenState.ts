@@ -32,6 +32,9 @@ export const EARNINGS_ERROR_TITLE = 'Error';
 // details. Once the screen has closed, nothing that arrives late acts on it.
 export class HomeScreenState {
   response: EarningsResponse = STARTING_EARNINGS;
+  // False until the first load of the running positions starts: the list area shows the progress
+  // card until then, not the empty state.
+  positionsRequested = false;
   private closed = false;
   // A page opened from here (the wizard or a position's details) that has not closed yet: a second
   // quick tap opens no second page.
@@ -47,7 +50,9 @@ export class HomeScreenState {
   ) {
     makeObservable<HomeScreenState, 'showResponse'>(this, {
       response: observable.ref,
+      positionsRequested: observable,
       showResponse: action,
+      reloadPositions: action,
     });
   }
 
@@ -73,6 +78,7 @@ export class HomeScreenState {
 
   // The store records a failure itself; the list area follows the store.
   reloadPositions(): void {
+    this.positionsRequested = true;
     this.strategyStore.getStrategyBotOfUser().catch(() => undefined);
   }
 

@@ -43,15 +43,16 @@ export function profitLines(response: EarningsResponse, daily: boolean): [string
 interface Props {
   theme: BaseTheme;
   themeStore: ThemeStore;
-  response: EarningsResponse;
+  // Read here, so that a new reply redraws the header's figures alone.
+  figures: { readonly response: EarningsResponse };
 }
 
 // The dashboard's tall header: the daily or total profit, the Daily/Total toggle and the quick links,
 // on stripes of accentBlue and accentBlueDisabled.
-export const MyFlexiableAppBar = observer(function MyFlexiableAppBar({ theme, themeStore, response }: Props) {
+export const MyFlexiableAppBar = observer(function MyFlexiableAppBar({ theme, themeStore, figures }: Props) {
   const ctx = useStyleContext();
   const { top } = useSafeAreaInsets();
-  const [title, value, usdt] = profitLines(response, themeStore.type);
+  const [title, value, usdt] = profitLines(figures.response, themeStore.type);
   return (
     // The stripes fill the whole header, which is taller than the box of figures and links.
     <View style={styles.fill} testID="home-flexible-ground">
