@@ -12,9 +12,10 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { DEFAULT_HOST } from '../../sandbox/config';
 import { startSandbox } from '../../sandbox/server';
-import { BLANK_APP, REPO, exportWeb } from './build';
+import { BLANK_APP, REPO, exportAndroid, exportWeb } from './build';
 import { splashFrames } from './frames';
 import { coldStart, type Figures } from './measure';
+import { phoneBudgets, phoneReport, phoneStartUp } from './phoneStartUp';
 import { COLD_ROWS, SIGNED_IN_ROWS, summarise, table, verdict, type Budget } from './report';
 import { serveStatic } from './serve';
 import { signedInRun, signInOnce } from './signedIn';
@@ -22,6 +23,7 @@ import { signedInRun, signInOnce } from './signedIn';
 interface Options {
   runs: number;
   signedInRuns: number;
+  phoneRuns: number;
   out: string;
   build: boolean;
 }
@@ -37,6 +39,7 @@ function options(argv: readonly string[]): Options {
   return {
     runs,
     signedInRuns: quick ? 2 : Math.min(runs, 7),
+    phoneRuns: quick ? 3 : 5,
     out: value('--out') ?? join(tmpdir(), 'app-bench'),
     build: !argv.includes('--no-build'),
   };
@@ -80,6 +83,11 @@ async function main() {
         EXPO_PUBLIC_MAP_TILE_URL: `${sandbox.url}/tiles/{z}/{x}/{y}.png`,
       });
       await exportWeb(BLANK_APP, blankDir);
+      await exportAndroid(REPO, `${appDir}-android`, {
+        EXPO_PUBLIC_API_BASE_URL: sandbox.baseUrl,
+        EXPO_PUBLIC_MAP_TILE_URL: `${sandbox.url}/tiles/{z}/{x}/{y}.png`,
+      });
+      await exportAndroid(BLANK_APP, `${blankDir}-android`);
     }
     const app = await serveStatic(appDir);
     const blank = await serveStatic(blankDir);
@@ -123,6 +131,11 @@ async function main() {
     }
 
     const pin = pinCheck(opts.out);
+    const phone = phoneStartUp(
+      { app: `${appDir}-android`, blank: `${blankDir}-android` },
+      opts.phoneRuns,
+      opts.out,
+    );
     const med = (runs: readonly Figures[], key: string) => summarise(runs, key).median;
     const ratio = (key: string) => {
       const a = med(appRuns, key);
@@ -181,6 +194,7 @@ async function main() {
         strict: true,
       },
       { name: 'requests off 127.0.0.1', value: offLoopback.size, limit: 0 },
+      ...phoneBudgets(phone),
     ];
 
     console.log();
@@ -195,6 +209,7 @@ async function main() {
     console.log();
     console.log(table(`Signed in (app), ${signedRuns.length} runs`, SIGNED_IN_ROWS, signedRuns));
     for (const m of missing) console.log(`  not yet measurable: ${m}`);
+    console.log(`\n${phoneReport(phone)}`);
     console.log('\nBudgets');
     for (const b of budgets) {
       const shown = b.value === undefined ? '-' : b.value.toFixed(b.ratio ? 2 : 1);
@@ -217,6 +232,7 @@ async function main() {
           pin,
           budgets,
           missing: [...missing],
+          phone,
         },
         null,
         2,
