@@ -48,22 +48,37 @@ describe("a phone bundle's modules by source", () => {
 });
 
 describe('phone start-up figures', () => {
-  const app: PhoneRun = { startedAtMs: 40, drawnAtMs: 95, shownAtMs: 2061, modules: [1, 2, 3], errors: [] };
-  const blank: PhoneRun = { startedAtMs: 15, drawnAtMs: 35, shownAtMs: 35, modules: [1], errors: [] };
+  const app: PhoneRun = {
+    startedAtMs: 40,
+    splashAtMs: 55,
+    drawnAtMs: 95,
+    shownAtMs: 2061,
+    modules: [1, 2, 3],
+    errors: [],
+  };
+  const blank: PhoneRun = {
+    startedAtMs: 15,
+    splashAtMs: 35,
+    drawnAtMs: 35,
+    shownAtMs: 35,
+    modules: [1],
+    errors: [],
+  };
 
   test.each([
-    ['the app', app, 'app', [2021, 21, 55, 3]],
-    ['the blank app (no splash)', blank, 'blank', [20, 20, 20, 1]],
+    ['the app', app, 'app', [15, 2021, 21, 55, 3]],
+    ['the blank app (no splash)', blank, 'blank', [20, 20, 20, 20, 1]],
     [
       'an app that never left the splash',
       { ...app, shownAtMs: undefined },
       'app',
-      [undefined, undefined, 55, undefined],
+      [15, undefined, undefined, 55, undefined],
     ],
   ] as const)(
     'of %s count from its first statement',
-    (_what, run, kind, [shown, lessSplash, drawn, modules]) => {
+    (_what, run, kind, [splash, shown, lessSplash, drawn, modules]) => {
       expect(figuresOf(run, kind)).toEqual({
+        phoneSplashMs: splash,
         phoneShownMs: shown,
         phoneLessSplashMs: lessSplash,
         phoneDrawnMs: drawn,

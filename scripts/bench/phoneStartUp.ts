@@ -17,6 +17,7 @@ import { summarise, table, type Budget, type Row } from './report';
 export type Kind = 'app' | 'blank';
 
 export const PHONE_ROWS: readonly Row[] = [
+  { key: 'phoneSplashMs', label: 'phone: first statement to the first frame (app: the splash)', unit: 'ms' },
   {
     key: 'phoneShownMs',
     label: 'phone: first statement to the first screen (app: intro, after the splash)',
@@ -34,10 +35,13 @@ export const PHONE_ROWS: readonly Row[] = [
 // The intro drawn, while the splash may still cover it (start-up draws it beneath the splash).
 const introDrawn = (screen: Screen) => screen.testIDs.includes('intro') && screen.texts.includes('Login');
 const blankShown = (screen: Screen) => screen.testIDs.includes('blank-screen');
+// The first module's splash look.
+const splashDrawn = (screen: Screen) => screen.testIDs.includes('starting');
 
 // What one run writes: times on the phone's clock, and the modules run before the first screen showed.
 export interface PhoneRun {
   startedAtMs?: number;
+  splashAtMs?: number;
   drawnAtMs?: number;
   shownAtMs?: number;
   modules: number[];
@@ -49,11 +53,13 @@ async function runOnce(exportDir: string, kind: Kind): Promise<PhoneRun> {
     platform: 'android',
     manifest: publicManifest(kind === 'app' ? REPO : BLANK_APP),
     until: kind === 'app' ? introShown : blankShown,
-    marks: { drawn: kind === 'app' ? introDrawn : blankShown },
+    marks:
+      kind === 'app' ? { splash: splashDrawn, drawn: introDrawn } : { splash: blankShown, drawn: blankShown },
   });
   const { startedAtMs, doneAtMs } = result;
   return {
     startedAtMs,
+    splashAtMs: result.marksAtMs.splash,
     shownAtMs: doneAtMs,
     drawnAtMs: result.marksAtMs.drawn,
     modules: result.modulesRun.filter((m) => doneAtMs !== undefined && m.atMs <= doneAtMs).map((m) => m.id),
@@ -66,6 +72,7 @@ export function figuresOf(run: PhoneRun, kind: Kind): Figures {
     t === undefined || run.startedAtMs === undefined ? undefined : t - run.startedAtMs;
   const shown = since(run.shownAtMs);
   return {
+    phoneSplashMs: since(run.splashAtMs),
     phoneShownMs: shown,
     phoneLessSplashMs: shown === undefined || kind === 'blank' ? shown : shown - SPLASH_MS,
     phoneDrawnMs: since(run.drawnAtMs),
