@@ -160,6 +160,13 @@ function runChild(exportDir: string, kind: Kind, file: string): PhoneRun {
 // Starts both exports' Android bundles in turn, `runs` times each, each run a fresh process.
 export function phoneStartUp(dirs: Readonly<Record<Kind, string>>, runs: number, out: string): PhoneStartUp {
   const result: PhoneStartUp = { app: [], blank: [], beforeIntro: [], errors: [] };
+  const unbuilt = Object.values(dirs).filter(
+    (dir) => !existsSync(join(dir, '_expo', 'static', 'js', 'android')),
+  );
+  if (unbuilt.length > 0) {
+    result.errors = unbuilt.map((dir) => `no Android export in ${dir} (run the bench without --no-build)`);
+    return result;
+  }
   let appModules: number[] = [];
   const errors = new Set<string>();
   for (let i = 0; i < runs; i++) {
