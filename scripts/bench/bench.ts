@@ -12,9 +12,10 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { DEFAULT_HOST } from '../../sandbox/config';
 import { startSandbox } from '../../sandbox/server';
-import { BLANK_APP, REPO, exportWeb } from './build';
+import { BLANK_APP, REPO, exportAndroid, exportWeb } from './build';
 import { splashFrames } from './frames';
 import { coldStart, type Figures } from './measure';
+import { phoneBudgets, phoneReport, phoneStartUp } from './phoneStartUp';
 import {
   COLD_ROWS,
   SIGNED_IN_ROWS,
@@ -32,6 +33,7 @@ import { signedInRun, signInOnce } from './signedIn';
 interface Options {
   runs: number;
   signedInRuns: number;
+  phoneRuns: number;
   out: string;
   build: boolean;
 }
@@ -47,6 +49,7 @@ function options(argv: readonly string[]): Options {
   return {
     runs,
     signedInRuns: quick ? 2 : Math.min(runs, 7),
+    phoneRuns: quick ? 3 : 5,
     out: value('--out') ?? join(tmpdir(), 'app-bench'),
     build: !argv.includes('--no-build'),
   };
@@ -90,6 +93,11 @@ async function main() {
         EXPO_PUBLIC_MAP_TILE_URL: `${sandbox.url}/tiles/{z}/{x}/{y}.png`,
       });
       await exportWeb(BLANK_APP, blankDir);
+      await exportAndroid(REPO, `${appDir}-android`, {
+        EXPO_PUBLIC_API_BASE_URL: sandbox.baseUrl,
+        EXPO_PUBLIC_MAP_TILE_URL: `${sandbox.url}/tiles/{z}/{x}/{y}.png`,
+      });
+      await exportAndroid(BLANK_APP, `${blankDir}-android`);
     }
     const app = await serveStatic(appDir);
     const blank = await serveStatic(blankDir);
@@ -133,6 +141,11 @@ async function main() {
     }
 
     const pin = pinCheck(opts.out);
+    const phone = phoneStartUp(
+      { app: `${appDir}-android`, blank: `${blankDir}-android` },
+      opts.phoneRuns,
+      opts.out,
+    );
     const med = (runs: readonly Figures[], key: string) => summarise(runs, key).median;
     const ratio = (key: string) => {
       const a = med(appRuns, key);
@@ -212,6 +225,7 @@ async function main() {
         limit: 100,
         strict: true,
       },
+      ...phoneBudgets(phone),
     ];
 
     console.log();
@@ -226,6 +240,7 @@ async function main() {
     console.log();
     console.log(table(`Signed in (app), ${signedRuns.length} runs`, SIGNED_IN_ROWS, signedRuns));
     for (const m of missing) console.log(`  not yet measurable: ${m}`);
+    console.log(`\n${phoneReport(phone)}`);
     console.log('\nBudgets');
     for (const b of budgets) {
       const shown =
@@ -250,6 +265,7 @@ async function main() {
           pin,
           budgets,
           missing: [...missing],
+          phone,
         },
         null,
         2,

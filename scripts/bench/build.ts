@@ -34,3 +34,13 @@ export function exportWeb(
 ): Promise<void> {
   return run(projectDir, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], env);
 }
+
+// An Android export as plain JavaScript (no bytecode), with its source map, from a cold cache.
+export function exportAndroid(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  const args = ['export', '--platform', 'android', '--no-bytecode', '--source-maps'];
+  return run(projectDir, [...args, '--output-dir', outDir, '--clear'], env);
+}

@@ -48,4 +48,42 @@ describe('starting a phone bundle', () => {
     const result = await startPhoneBundle(bundle(before, draw), options);
     expect(result.errors).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
   });
+
+  test('notes the first statement, each module as it first runs, and the frames the marks and `until` held', async () => {
+    // Metro's module table in small: define, then require on first use.
+    const metro = `var __BUNDLE_START_TIME__ = nativePerformanceNow();
+      (function (g) {
+        var table = {};
+        g.__d || (g.__d = function (factory, id) { table[id] = { factory: factory, ran: false, exports: {} }; });
+        g.__r = function (id) {
+          var m = table[id];
+          if (!m.ran) { m.ran = true; m.factory(g, g.__r, null, null, m, m.exports, []); }
+          return m.exports;
+        };
+      })(globalThis);
+      __d(function (g, r) { r(2); }, 0, []);
+      __d(function () {}, 1, []);
+      __d(function () {}, 2, []);
+      __d(function () {}, 3, []);
+      __r(0)`;
+    // A first frame before the one `until` waits for.
+    const first = `const early = ui.createChildSet(rootTag);
+      ui.appendChildToSet(early, ui.createNode(3, 'RCTRawText', rootTag, { text: 'Wait' }));
+      ui.completeRoot(rootTag, early);
+      __r(1)`;
+    const result = await startPhoneBundle(bundle(metro, first), {
+      ...options,
+      marks: { waiting: (screen) => screen.texts.includes('Wait') },
+    });
+    expect(result.errors).toEqual([]);
+    expect(result.modulesRun.map((m) => m.id)).toEqual([0, 2, 1]);
+    // In order: the first statement, two modules at once, the first frame (a timer later), the module
+    // it required, the frame `until` waited for.
+    const [zero, two, one] = result.modulesRun.map((m) => m.atMs);
+    const { startedAtMs, doneAtMs, marksAtMs } = result;
+    const times = [startedAtMs, zero, two, marksAtMs.waiting, one, doneAtMs];
+    expect(times).not.toContain(undefined);
+    expect(times).toEqual([...times].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(marksAtMs.waiting).toBeGreaterThan(two);
+  });
 });

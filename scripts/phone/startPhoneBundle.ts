@@ -16,8 +16,13 @@ export interface PhoneStart extends Screen {
   readonly warnings: string[];
   // Native modules the bundle looked up that the stubs do not have (optional ones are normal).
   readonly missing: string[];
-  // Milliseconds from running the bundle until `until` held; undefined if it never did.
+  // When the bundle's first statement ran, and when the frame for which `until` first held was
+  // committed (undefined if it never was), in milliseconds on the phone's clock.
+  readonly startedAtMs: number | undefined;
   readonly doneAtMs: number | undefined;
+  readonly marksAtMs: Readonly<Record<string, number>>;
+  // The bundle's modules in the order they first ran (Metro's module ids), with when each did.
+  readonly modulesRun: readonly { id: number; atMs: number }[];
 }
 
 export interface StartOptions {
@@ -26,6 +31,8 @@ export interface StartOptions {
   readonly manifest: object;
   // Start-up is done once this holds of the screen (or an error comes, or time runs out).
   readonly until: (screen: Screen) => boolean;
+  // Moments to note on the way: each is the first committed frame of which its test holds.
+  readonly marks?: Readonly<Record<string, (screen: Screen) => boolean>>;
   readonly timeoutMs?: number;
 }
 
@@ -91,8 +98,32 @@ export async function startPhoneBundle(bundleFile: string, options: StartOptions
   const started = performance.now();
   const now = () => performance.now() - started;
 
+  const screen = () => screenOf(native.roots.get(ROOT_TAG));
+  let doneAtMs: number | undefined;
+  const marksAtMs: Record<string, number> = {};
+  // Each commit is looked at as it lands, so the time is the frame's own.
+  const fabric = native.globals.nativeFabricUIManager as Record<string, unknown>;
+  const completeRoot = fabric.completeRoot as (root: number, children: unknown) => void;
+  const watchedFabric = new Proxy(fabric, {
+    get: (target, key) =>
+      key !== 'completeRoot'
+        ? target[key as string]
+        : (root: number, children: unknown) => {
+            const at = now();
+            completeRoot(root, children);
+            if (root !== ROOT_TAG || doneAtMs !== undefined) return;
+            const drawn = screen();
+            for (const [name, test] of Object.entries(options.marks ?? {}))
+              if (marksAtMs[name] === undefined && test(drawn)) marksAtMs[name] = at;
+            if (options.until(drawn)) doneAtMs = at;
+          },
+  });
+  const modulesRun: { id: number; atMs: number }[] = [];
+
   const context = createContext({
     ...native.globals,
+    nativeFabricUIManager: watchedFabric,
+    __moduleRan: (id: number) => void modulesRun.push({ id, atMs: now() }),
     console: {
       log: printTo(null),
       info: printTo(null),
@@ -117,9 +148,21 @@ export async function startPhoneBundle(bundleFile: string, options: StartOptions
     URLSearchParams,
   });
   runInContext('globalThis.global = globalThis;', context);
-
-  const screen = () => screenOf(native.roots.get(ROOT_TAG));
-  let doneAtMs: number | undefined;
+  // Metro's module table: each module's factory is wrapped as it is defined, to note when it first runs.
+  runInContext(
+    `(() => {
+      let define;
+      Object.defineProperty(globalThis, '__d', {
+        configurable: true,
+        get: () => define,
+        set: (metroDefine) => {
+          define = (factory, id, deps) =>
+            metroDefine(function () { __moduleRan(id); return factory.apply(this, arguments); }, id, deps);
+        },
+      });
+    })();`,
+    context,
+  );
   // The VM's promises are this process's: a rejection nothing handles is the bundle's.
   const unhandled = (reason: unknown) => errors.push(`Unhandled rejection: ${describe(reason)}`);
   process.on('unhandledRejection', unhandled);
@@ -131,10 +174,7 @@ export async function startPhoneBundle(bundleFile: string, options: StartOptions
     registry.runApplication(APP_KEY, { rootTag: ROOT_TAG, initialProps: {}, fabric: true });
     const deadline = Date.now() + (options.timeoutMs ?? 15_000);
     while (Date.now() < deadline && errors.length + native.reported.length === 0) {
-      if (options.until(screen())) {
-        doneAtMs = now();
-        break;
-      }
+      if (doneAtMs !== undefined) break;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   } catch (e) {
@@ -148,6 +188,9 @@ export async function startPhoneBundle(bundleFile: string, options: StartOptions
     errors: [...errors, ...native.reported],
     warnings,
     missing: [...native.missing],
+    startedAtMs: runInContext('globalThis.__BUNDLE_START_TIME__', context) as number | undefined,
     doneAtMs,
+    marksAtMs,
+    modulesRun,
   };
 }
