@@ -6,7 +6,7 @@ import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Validators } from '../../utils/form/validators';
 import { SubmitGuard } from '../../utils/SubmitGuard';
-import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { showError } from '../../widgets/QySnackbarHelper';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
 

@@ -11,7 +11,7 @@ import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownBalance } from '../../utils/balanceText';
 import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
-import { PinKey } from '../../widgets/PinPadView';
+import { PinKey } from '../../widgets/pin/PinPadView';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { AMOUNT_KEY_ROWS, applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
 
