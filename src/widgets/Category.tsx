@@ -7,6 +7,7 @@ import { useStore } from '../stores/StoreContext';
 import { ThemeStore } from '../stores/theme/ThemeStore';
 import { plainText } from './plainText';
 import { quickLinkIcons } from './quickLinkIcons';
+import { argb, Colours } from '../themes/color';
 
 // One quick-link tile; only its icon box takes taps.
 export const Category = function Category({
@@ -43,7 +44,7 @@ export const Category = function Category({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  iconBox: { backgroundColor: '#FFFFFF', padding: 10, borderRadius: 20 },
+  iconBox: { backgroundColor: argb(Colours.white), padding: 10, borderRadius: 20 },
   noIcon: { width: 35, height: 35 },
   name: { marginTop: 10 },
 });

@@ -10,6 +10,7 @@ import { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
 import { keptUnlessFailed } from '../../utils/keptUnlessFailed';
 import { PreferenceModule } from './PreferenceModule';
+import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 
 // The connect time-out the app asks for. XHR and fetch, its transports on phones and on the web, do not
 // tell when a connection has been opened and offer no way to set a connection timer, so no transport
@@ -19,10 +20,10 @@ export const CONNECT_TIMEOUT_MS = 10_000;
 // The bound on a reply, from sending the request or from the last piece of reply data received.
 export const RECEIVE_TIMEOUT_MS = 15_000;
 
-export const DEFAULT_HEADERS = { 'content-type': 'application/json', platform: 'MOBILE_BOT' } as const;
+export const DEFAULT_HEADERS = { 'content-type': 'application/json', platform: MOBILE_BOT } as const;
 export const DEFAULT_QUERY = {
-  platform: 'MOBILE_BOT',
-  loggedInPlatform: 'MOBILE_BOT',
+  platform: MOBILE_BOT,
+  loggedInPlatform: MOBILE_BOT,
   lang: 'en',
   role: 'ROLE_USER',
 } as const;

@@ -9,6 +9,7 @@ import { SubmitGuard } from '../../utils/SubmitGuard';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { showError } from '../../widgets/QySnackbarHelper';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
+import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 
 export const SMS_LOGIN_TYPE = 'EMAIL_MOBILE_OTP_AUTHENTICATION';
 export const FILL_ALL_FIELDS = 'Please fill in all fields';
@@ -45,7 +46,7 @@ export function loginForm() {
   return new FormGroup({
     emailId: new FormControl<string>('', [Validators.required]),
     password: new FormControl<string>('', [Validators.required]),
-    platform: new FormControl<string>('MOBILE_BOT'),
+    platform: new FormControl<string>(MOBILE_BOT),
     role: new FormControl<string>('ROLE_USER'),
     greToken: new FormControl<string>(null),
   });

@@ -18,7 +18,6 @@ import { sectionLayout } from '../home/SliverAppBarDelegate';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
 import { useScreenTitle } from '../../routes/screenTitle';
 
-const AMBER = 0xffffc107;
 const BAR_HEIGHT = 5;
 const DOT = 20;
 export const BAR_DURATION_MS = 1000;
@@ -182,14 +181,14 @@ const styles = StyleSheet.create({
     backgroundColor: argb(Colours.white),
     overflow: 'hidden',
   },
-  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: argb(AMBER) },
+  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: argb(Colours.amber) },
   dot: {
     position: 'absolute',
     top: 0,
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: argb(AMBER),
+    backgroundColor: argb(Colours.amber),
   },
   totals: { padding: 10, borderRadius: 10, alignItems: 'center' },
   kvr: { flexDirection: 'row', justifyContent: 'space-between' },

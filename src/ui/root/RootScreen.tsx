@@ -7,12 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRefuseBack } from '../../routes/useRefuseBack';
 import { useStore } from '../../stores/StoreContext';
 import { ThemeStore, type RootTab } from '../../stores/theme/ThemeStore';
-import { argb } from '../../themes/color';
+import { argb, Colours } from '../../themes/color';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { keyActivation } from '../../widgets/keyActivation';
 import { ROOT_TAB_SCREENS } from './rootTabScreens';
 
-const AMBER = 0xffffc107;
 export const BOTTOM_BAR_HEIGHT = 60;
 
 type Glyph = React.ComponentProps<typeof SimpleLineIcons>['name'];
@@ -110,7 +109,7 @@ const TabButton = observer(function TabButton({
         testID={`root-tab-${currentTab}-icon`}
         name={activeIcon}
         size={30}
-        color={argb(current ? AMBER : themeStore.curTheme.text)}
+        color={argb(current ? Colours.amber : themeStore.curTheme.text)}
       />
     </Pressable>
   );

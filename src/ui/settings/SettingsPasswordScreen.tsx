@@ -111,7 +111,7 @@ export const SettingsPasswordScreen = observer(function SettingsPasswordScreen()
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff000000) },
+  page: { flex: 1, backgroundColor: argb(Colours.black) },
   column: { paddingHorizontal: 24, alignItems: 'stretch' },
   text: { marginTop: 15, marginBottom: 24 },
   gap: { height: 20 },

@@ -13,7 +13,6 @@ import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { ImportantBox } from './ImportantBox';
 
-export const AMBER = 0xffffc107;
 const GOLDENROD = 0xffdaa520;
 
 // The wizard's last page: what will be created, before the slide submits it.
@@ -41,7 +40,7 @@ export const StepFinish = observer(function StepFinish() {
       <View style={styles.gap} />
       <ImportantBox
         testID="summary"
-        colour={AMBER}
+        colour={Colours.amber}
         style={styles.summary}
         tag={
           <>

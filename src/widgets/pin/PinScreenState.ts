@@ -23,6 +23,7 @@ import {
 import { ShakeController } from './ShakeController';
 import { SHAKE_DURATION_MS } from './ShakeCurve';
 import { UnlockFailCount } from './UnlockFailCount';
+import { GOOGLE_AUTHENTICATION, MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 
 export const PIN_LENGTH = 6;
 export const EVALUATION_DELAY_MS = 50;
@@ -55,7 +56,7 @@ export class PinScreenState {
     loginType: null,
     mobilePin: null,
     otp: null,
-    platform: 'MOBILE_BOT',
+    platform: MOBILE_BOT,
   });
   readonly shakeController: ShakeController;
 
@@ -324,10 +325,10 @@ export class PinScreenState {
         this.codeForm.patchValue({
           confirmationToken: formStore.confirmationToken,
           loginType:
-            this.overlayType === PinOverlayType.GOOGLE2FA ? 'GOOGLE_AUTHENTICATION' : formStore.loginType,
+            this.overlayType === PinOverlayType.GOOGLE2FA ? GOOGLE_AUTHENTICATION : formStore.loginType,
           mobilePin: '',
           otp: code,
-          platform: 'MOBILE_BOT',
+          platform: MOBILE_BOT,
         });
         await formStore.loginOtp(this.codeForm);
       }
