@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axio
 
 import { keptUnlessFailed } from '../../utils/keptUnlessFailed';
 import { errorText } from './errorText';
+import { log } from '../../utils/log';
 
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'params'>;
 
@@ -47,7 +48,7 @@ export class DioClient {
       const response = await this._dio.request({ ...config(args), url: uri, method: 'GET' });
       return response.data;
     } catch (e) {
-      console.log(errorText(e));
+      log.log(errorText(e));
       throw e;
     }
   }

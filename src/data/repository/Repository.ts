@@ -14,6 +14,7 @@ import type { FormGroup } from '../../utils/form/FormGroup';
 import type { GeneralApi } from '../network/apis/general/GeneralApi';
 import type { SharedPreferenceHelper } from '../sharedpref/SharedPreferenceHelper';
 import { ServerMessageError } from './ServerMessageError';
+import { log } from '../../utils/log';
 
 // Fails with the back end's "message" text (a ServerMessageError).
 async function serverMessage<T>(run: Promise<T>): Promise<T> {
@@ -28,7 +29,7 @@ async function printAndPassOn<T>(run: Promise<T>): Promise<T> {
   try {
     return await run;
   } catch (e) {
-    console.log('errordayız repo');
+    log.log('errordayız repo');
     throw e;
   }
 }

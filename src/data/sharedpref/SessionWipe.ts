@@ -1,6 +1,7 @@
 import { appNavigator, type AppNavigator } from '../../routes/navigation';
 import { errorText } from '../network/errorText';
 import { Preferences, SESSION_KEYS } from './preferenceKeys';
+import { log } from '../../utils/log';
 
 export const INTRO_ROUTE = '/intro';
 
@@ -66,6 +67,6 @@ async function attempt(step: string, run: (() => unknown) | undefined): Promise<
   try {
     await run();
   } catch (e) {
-    console.warn(`Session wipe, ${step}: ${errorText(e)}`);
+    log.warn(`Session wipe, ${step}: ${errorText(e)}`);
   }
 }

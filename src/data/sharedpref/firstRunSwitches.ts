@@ -1,5 +1,6 @@
 import { errorText } from '../network/errorText';
 import { Preferences } from './preferenceKeys';
+import { log } from '../../utils/log';
 
 // The device switches that the first run turns on, in this order.
 export const FIRST_RUN_SWITCHES = [
@@ -19,6 +20,6 @@ export interface SwitchDefaultsPreferences {
 export function applyFirstRunSwitches(prefs: SwitchDefaultsPreferences): void {
   if (prefs.contains(Preferences.isZumraNotifsEnabled)) return;
   for (const key of FIRST_RUN_SWITCHES) {
-    prefs.setBool(key, true).catch((e: unknown) => console.warn(`${key} not stored: ${errorText(e)}`));
+    prefs.setBool(key, true).catch((e: unknown) => log.warn(`${key} not stored: ${errorText(e)}`));
   }
 }

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { errorText } from '../network/errorText';
 import { MOVED_TO_SECURE_KEYS, SECURE_KEYS } from './preferenceKeys';
 import type { PreferenceStorage } from './SharedPreferences';
+import { log } from '../../utils/log';
 
 // Every value is kept on this device only, readable once it has been unlocked: never in a backup.
 // The keychain keeps an item's class when its value is updated, so these items live under a service
@@ -21,7 +22,7 @@ async function moveEarlier(key: string): Promise<string | null> {
     await SecureStore.setItemAsync(key, text, KEPT_ON_DEVICE);
     await SecureStore.deleteItemAsync(key);
   } catch (e) {
-    console.warn(`Secure preference ${key} not moved: ${errorText(e)}`);
+    log.warn(`Secure preference ${key} not moved: ${errorText(e)}`);
   }
   return text;
 }
@@ -37,7 +38,7 @@ async function readAtStart(key: string): Promise<string | null> {
   try {
     return (await SecureStore.getItemAsync(key, KEPT_ON_DEVICE)) ?? (await moveEarlier(key));
   } catch (e) {
-    console.warn(`Secure preference ${key} not read: ${errorText(e)}`);
+    log.warn(`Secure preference ${key} not read: ${errorText(e)}`);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
 import { debugText } from '../debugText';
+import { log } from '../../utils/log';
 
 // How long a failure's text stays readable after it was written.
 export const ERROR_RESET_DELAY_MS = 200;
@@ -34,7 +35,7 @@ export class ErrorStore {
   }
 
   reset(_value: string): void {
-    console.log('calling reset');
+    log.log('calling reset');
     this.errorMessage = '';
   }
 

@@ -10,6 +10,7 @@ import { LatestList, type Future } from '../LatestList';
 import { settled } from '../settled';
 import { InterestRates } from './InterestRates';
 import type { StrategyFailures, StrategyRepository } from './strategyParts';
+import { log } from '../../utils/log';
 
 // The coin whose rates the duration card uses and in which earnings are counted.
 export const KVR = 'KVR';
@@ -140,13 +141,13 @@ export class CreateBotForm {
 
   logs(): void {
     const c = this.form.controls;
-    console.log(`Amount => ${valueText(c.amount?.value)} ${this.getAmount}`);
-    console.log(`currencyCode => ${valueText(c.currencyCode?.value)} ${this.getCurrencyCode}`);
-    console.log(`positionDuration => ${valueText(c.positionDuration?.value)} ${this.getPositionDuration}`);
-    console.log(
+    log.log(`Amount => ${valueText(c.amount?.value)} ${this.getAmount}`);
+    log.log(`currencyCode => ${valueText(c.currencyCode?.value)} ${this.getCurrencyCode}`);
+    log.log(`positionDuration => ${valueText(c.positionDuration?.value)} ${this.getPositionDuration}`);
+    log.log(
       `positionDurationLabel => ${valueText(c.positionDurationLabel?.value)} ${this.getPositionDurationLabel}`,
     );
-    console.log(`strategiesRiskId => ${valueText(c.strategiesRiskId?.value)} ${this.getStrategiesRiskId}`);
+    log.log(`strategiesRiskId => ${valueText(c.strategiesRiskId?.value)} ${this.getStrategiesRiskId}`);
   }
 
   // Starts the coin load; the list and the KVR rates follow when the reply arrives.
@@ -192,7 +193,7 @@ export class CreateBotForm {
         this.loadingCreateBot = false;
         this.success = false;
       });
-      console.log(errorText(e));
+      log.log(errorText(e));
       throw e;
     }
   }

@@ -9,6 +9,7 @@ import { LatestList, type Future } from '../LatestList';
 import { settled } from '../settled';
 import { KVR } from './CreateBotForm';
 import type { StrategyFailures, StrategyPreferences, StrategyRepository } from './strategyParts';
+import { log } from '../../utils/log';
 
 export const FILTER_START_DATE = '09-11-2019 16:59:31.0';
 export const BOT_FILTER_END_DATE = '09-11-2021 16:59:31.0';
@@ -121,7 +122,7 @@ export class PositionLists {
       (list) => {
         this.strategyBotListPositions = list;
       },
-      () => console.log('success123: '),
+      () => log.log('success123: '),
     );
   }
 
@@ -239,7 +240,7 @@ export class PositionLists {
     const prefs = await this.preferences;
     const id = prefs.get(Preferences.userId);
     const text = typeof id === 'number' ? String(id) : 'null';
-    console.log(`${text} User ID`);
+    log.log(`${text} User ID`);
     return text;
   }
 }

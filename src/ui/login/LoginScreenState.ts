@@ -10,6 +10,7 @@ import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { showError } from '../../widgets/QySnackbarHelper';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
 import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
+import { log } from '../../utils/log';
 
 export const SMS_LOGIN_TYPE = 'EMAIL_MOBILE_OTP_AUTHENTICATION';
 export const FILL_ALL_FIELDS = 'Please fill in all fields';
@@ -102,7 +103,7 @@ export class LoginScreenState {
     return new Promise((resolve) => {
       setTimeout(() => {
         this.askForCode().then(resolve, (e: unknown) => {
-          console.warn(`Code step: ${errorText(e)}`);
+          log.warn(`Code step: ${errorText(e)}`);
           resolve();
         });
       }, 0);

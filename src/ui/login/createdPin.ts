@@ -4,6 +4,7 @@ import { Routes } from '../../routes/routeNames';
 import { hashPin } from '../../utils/pinHash';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
+import { log } from '../../utils/log';
 
 export const NEW_PIN_DESCRIPTION =
   'You need to input 6 digit mobile pin and comfirm it in order to proceed to app.';
@@ -25,7 +26,7 @@ export async function pinEnteredCallback(
     const prefs = await preferences;
     void prefs.setString(Preferences.mobilePin, stored);
   } catch (e) {
-    console.warn(`Mobile pin not stored: ${errorText(e)}`);
+    log.warn(`Mobile pin not stored: ${errorText(e)}`);
     return false;
   }
   navigator.pushAndRemoveAll(Routes.readyAfterLogin);

@@ -17,6 +17,7 @@ import { StripedBackground } from '../../widgets/StripedBackground';
 import { sectionLayout } from '../home/SliverAppBarDelegate';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
 import { useScreenTitle } from '../../routes/screenTitle';
+import { log } from '../../utils/log';
 
 const BAR_HEIGHT = 5;
 const DOT = 20;
@@ -52,7 +53,7 @@ export const MyFlexiableAppBar = observer(function MyFlexiableAppBar({
   const ctx = useStyleContext();
   const { width } = useResponsiveSize();
   const { top } = useSafeAreaInsets();
-  console.log(`date ${wholeDaysBetween(position.endDate, position.startDate) ?? 'null'}`);
+  log.log(`date ${wholeDaysBetween(position.endDate, position.startDate) ?? 'null'}`);
   const barWidth = width * 0.75;
   const fraction = progressFraction(position.startDate, position.endDate, now);
   const plain = plainText();

@@ -11,6 +11,7 @@ import { argb, Colours } from '../../themes/color';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { keyActivation } from '../../widgets/keyActivation';
 import { ROOT_TAB_SCREENS } from './rootTabScreens';
+import { log } from '../../utils/log';
 
 export const BOTTOM_BAR_HEIGHT = 60;
 
@@ -38,7 +39,7 @@ export const RootScreen = observer(function RootScreen() {
   const insets = useSafeAreaInsets();
   useRefuseBack();
   useEffect(() => {
-    const sub = AppState.addEventListener('change', (state) => console.log(`APP_STATE: ${state}`));
+    const sub = AppState.addEventListener('change', (state) => log.log(`APP_STATE: ${state}`));
     return () => sub.remove();
   }, []);
   return (

@@ -12,10 +12,11 @@ import { HtmlView } from '../../widgets/html/HtmlView';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { legalAppBarTitle } from './legalStyles';
+import { log } from '../../utils/log';
 
 // A link in a document opens nothing.
 export function onLegalLinkPress(href: string): void {
-  console.log(`Opening ${href}...`);
+  log.log(`Opening ${href}...`);
 }
 
 // One legal document: its title over a black box holding the rendered text.

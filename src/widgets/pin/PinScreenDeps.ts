@@ -3,6 +3,7 @@ import type { FormGroup } from '../../utils/form/FormGroup';
 import type { LogoutThemeStore, LogoutWipe } from '../../stores/logout';
 import type { Biometrics } from '../../utils/biometrics';
 import type { PinOverlayType } from './PinOverlayType';
+import { log } from '../../utils/log';
 
 // What the pad needs of its collaborators; the app's stores and services satisfy these.
 export interface PinPreferences {
@@ -81,7 +82,7 @@ export function readOr<T>(read: () => T | null, fallback: T | null): T | null {
   try {
     return read();
   } catch (e) {
-    console.warn(`PIN pad, preference: ${errorText(e)}`);
+    log.warn(`PIN pad, preference: ${errorText(e)}`);
     return fallback;
   }
 }

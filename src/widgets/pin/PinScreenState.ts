@@ -24,6 +24,7 @@ import { ShakeController } from './ShakeController';
 import { SHAKE_DURATION_MS } from './ShakeCurve';
 import { UnlockFailCount } from './UnlockFailCount';
 import { GOOGLE_AUTHENTICATION, MOBILE_BOT } from '../../data/network/apis/general/wireNames';
+import { log } from '../../utils/log';
 
 export const PIN_LENGTH = 6;
 export const EVALUATION_DELAY_MS = 50;
@@ -161,7 +162,7 @@ export class PinScreenState {
     try {
       prefs = await this.deps.preferences;
     } catch (e) {
-      console.warn(`PIN pad, preferences: ${errorText(e)}`);
+      log.warn(`PIN pad, preferences: ${errorText(e)}`);
       return;
     }
     const enabled = readOr(() => prefs.getBool(Preferences.isBiometricEnabled), null);
@@ -390,7 +391,7 @@ export class PinScreenState {
     try {
       canCheck = await this.deps.biometrics.canCheckBiometrics();
     } catch (e) {
-      console.warn(`Biometrics: ${errorText(e)}`);
+      log.warn(`Biometrics: ${errorText(e)}`);
       return;
     }
     if (this.active) runInAction(() => (this.canCheckBiometrics = canCheck));
@@ -400,7 +401,7 @@ export class PinScreenState {
     try {
       await this.deps.biometrics.getAvailableBiometrics();
     } catch (e) {
-      console.warn(`Biometrics: ${errorText(e)}`);
+      log.warn(`Biometrics: ${errorText(e)}`);
     }
   }
 
@@ -417,12 +418,12 @@ export class PinScreenState {
     try {
       recognised = await this.deps.biometrics.authenticate(BIOMETRIC_REASON);
     } catch (e) {
-      console.warn(`Biometrics: ${errorText(e)}`);
+      log.warn(`Biometrics: ${errorText(e)}`);
     }
     if (!this.active) return;
     runInAction(() => (this.authStatus = recognised ? 'Authorized' : 'Not Authorized'));
     if (!recognised) {
-      console.log(`Here you can ${this.authStatus}`);
+      log.log(`Here you can ${this.authStatus}`);
       return;
     }
     this.fillDots();
@@ -440,7 +441,7 @@ export class PinScreenState {
     try {
       await logout(this.deps.sessionWipe, this.deps.themeStore);
     } catch (e) {
-      console.warn(`Session wipe: ${errorText(e)}`);
+      log.warn(`Session wipe: ${errorText(e)}`);
     }
   }
 

@@ -2,6 +2,7 @@ import { errorText } from '../../data/network/errorText';
 import { storedFailCount } from '../../data/sharedpref/failAttempts';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { readOr, type PinGeneralStore, type PinPreferences } from './PinScreenDeps';
+import { log } from '../../utils/log';
 
 // The unlock pad's wrong-PIN count as stored in "fail_attempt": read when the pad opens, read again
 // before each check (another tab of the web build may have raised it) and written after each entry.
@@ -22,7 +23,7 @@ export class UnlockFailCount {
       const prefs = await this.preferences;
       return storedFailCount(prefs.reload ? await prefs.reload(Preferences.failAttempt) : storedValue(prefs));
     } catch (e) {
-      console.warn(`PIN pad, preference: ${errorText(e)}`);
+      log.warn(`PIN pad, preference: ${errorText(e)}`);
       return null;
     }
   }
@@ -31,7 +32,7 @@ export class UnlockFailCount {
     try {
       this.generalStore.setMobilePinFailAttempt(count);
     } catch (e) {
-      console.warn(`PIN fail count not stored: ${errorText(e)}`);
+      log.warn(`PIN fail count not stored: ${errorText(e)}`);
     }
   }
 }

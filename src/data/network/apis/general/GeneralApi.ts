@@ -15,6 +15,7 @@ import type { FormGroup } from '../../../../utils/form/FormGroup';
 import type { DioClient } from '../../DioClient';
 import { errorText } from '../../errorText';
 import { GOOGLE_AUTHENTICATION, MOBILE_BOT } from './wireNames';
+import { log } from '../../../../utils/log';
 
 // The part of a reply under a path of keys; every step but the last must be an object, the last present.
 function at(reply: unknown, ...path: string[]): JsonValue {
@@ -44,7 +45,7 @@ export class GeneralApi {
     try {
       return await run();
     } catch (e) {
-      console.log(errorText(e) + suffix);
+      log.log(errorText(e) + suffix);
       throw e;
     }
   }
