@@ -5,9 +5,9 @@ import type { Catg } from '../models/quicklink/Catg';
 import { appNavigator, type AppNavigator } from '../routes/navigation';
 import { useStore } from '../stores/StoreContext';
 import { ThemeStore } from '../stores/theme/ThemeStore';
+import { argb, Colours } from '../themes/color';
 import { plainText } from './plainText';
 import { quickLinkIcons } from './quickLinkIcons';
-import { argb, Colours } from '../themes/color';
 
 // One quick-link tile; only its icon box takes taps.
 export const Category = function Category({

@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios';
 
 import { keptUnlessFailed } from '../../utils/keptUnlessFailed';
-import { errorText } from './errorText';
 import { log } from '../../utils/log';
+import { errorText } from './errorText';
 
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'params'>;
 

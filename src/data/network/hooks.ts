@@ -6,12 +6,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { log } from '../../utils/log';
 import { MASK, isSecretOrPersonalKey, maskedJson, maskUrl } from '../../utils/secretMask';
 import { Preferences } from '../sharedpref/preferenceKeys';
 import type { SharedPreferences } from '../sharedpref/SharedPreferences';
 import { errorText } from './errorText';
 import { clientErrorHook, plainHeaders, toClientError } from './toClientError';
-import { log } from '../../utils/log';
 
 function address(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '?';

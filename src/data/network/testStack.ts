@@ -10,8 +10,8 @@ import { SessionWipe } from '../sharedpref/SessionWipe';
 import { SharedPreferenceHelper } from '../sharedpref/SharedPreferenceHelper';
 import { SharedPreferences, type PreferenceStorage } from '../sharedpref/SharedPreferences';
 import { GeneralApi } from './apis/general/GeneralApi';
-import { DioClient } from './DioClient';
 import { MOBILE_BOT } from './apis/general/wireNames';
+import { DioClient } from './DioClient';
 
 // Node's HTTP transport (jest-expo loads the browser build of axios, whose fetch is a stub).
 // eslint-disable-next-line @typescript-eslint/no-require-imports

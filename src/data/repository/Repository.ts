@@ -11,10 +11,10 @@ import type { CurrenciesList } from '../../models/wallet/CurrenciesList';
 import type { CurrencyInfo } from '../../models/wallet/CurrencyInfo';
 import type { EarningsResponse } from '../../models/wallet/EarningsResponse';
 import type { FormGroup } from '../../utils/form/FormGroup';
+import { log } from '../../utils/log';
 import type { GeneralApi } from '../network/apis/general/GeneralApi';
 import type { SharedPreferenceHelper } from '../sharedpref/SharedPreferenceHelper';
 import { ServerMessageError } from './ServerMessageError';
-import { log } from '../../utils/log';
 
 // Fails with the back end's "message" text (a ServerMessageError).
 async function serverMessage<T>(run: Promise<T>): Promise<T> {

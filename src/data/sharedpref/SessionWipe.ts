@@ -1,7 +1,7 @@
 import { appNavigator, type AppNavigator } from '../../routes/navigation';
+import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { Preferences, SESSION_KEYS } from './preferenceKeys';
-import { log } from '../../utils/log';
 
 export const INTRO_ROUTE = '/intro';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { secureKeyStore } from './secureKeyStore';
-import { log } from '../../utils/log';
 
 export type PrefValue = string | number | boolean;
 

@@ -1,6 +1,6 @@
+import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { Preferences } from './preferenceKeys';
-import { log } from '../../utils/log';
 
 // The device switches that the first run turns on, in this order.
 export const FIRST_RUN_SWITCHES = [

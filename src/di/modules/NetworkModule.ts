@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { apiBaseUrl, checkedBaseUrl } from '../../data/network/apiBaseUrl';
 import type { GeneralApi } from '../../data/network/apis/general/GeneralApi';
 import { RestClient } from '../../data/network/apis/general/RestClient';
+import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 import { PostApi } from '../../data/network/apis/posts/PostApi';
 import { Dio, DioClient } from '../../data/network/DioClient';
 import { loadNetwork } from '../../data/network/loadNetwork';
@@ -10,7 +11,6 @@ import { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
 import { keptUnlessFailed } from '../../utils/keptUnlessFailed';
 import { PreferenceModule } from './PreferenceModule';
-import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 
 // The connect time-out the app asks for. XHR and fetch, its transports on phones and on the web, do not
 // tell when a connection has been opened and offer no way to set a connection timer, so no transport

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
-import { debugText } from '../debugText';
 import { log } from '../../utils/log';
+import { debugText } from '../debugText';
 
 // How long a failure's text stays readable after it was written.
 export const ERROR_RESET_DELAY_MS = 200;

@@ -5,10 +5,10 @@ import type { Repository } from '../../data/repository/Repository';
 import type { LoginHistory } from '../../models/account/LoginHistory';
 import type { LoginHistoryList } from '../../models/account/LoginHistoryList';
 import type { UserDetail } from '../../models/account/UserDetail';
+import { log } from '../../utils/log';
 import { debugText } from '../debugText';
 import { LatestList } from '../LatestList';
 import { settled } from '../settled';
-import { log } from '../../utils/log';
 
 export type GeneralRepository = Pick<
   Repository,

@@ -5,12 +5,12 @@ import { errorText } from '../../data/network/errorText';
 import type { StrategyCoinList } from '../../models/strategy/StrategyCoinList';
 import type { StrategyRiskList } from '../../models/strategy/StrategyRiskList';
 import { FormGroup, type FormValue } from '../../utils/form/FormGroup';
+import { log } from '../../utils/log';
 import { valueText } from '../../utils/numberText';
 import { LatestList, type Future } from '../LatestList';
 import { settled } from '../settled';
 import { InterestRates } from './InterestRates';
 import type { StrategyFailures, StrategyRepository } from './strategyParts';
-import { log } from '../../utils/log';
 
 // The coin whose rates the duration card uses and in which earnings are counted.
 export const KVR = 'KVR';

@@ -5,11 +5,11 @@ import type { StrategyBotList } from '../../models/strategy/StrategyBotList';
 import type { StrategyEarningList } from '../../models/strategy/StrategyEarningList';
 import type { EarningsResponse } from '../../models/wallet/EarningsResponse';
 import { FormGroup, type FormValue } from '../../utils/form/FormGroup';
+import { log } from '../../utils/log';
 import { LatestList, type Future } from '../LatestList';
 import { settled } from '../settled';
 import { KVR } from './CreateBotForm';
 import type { StrategyFailures, StrategyPreferences, StrategyRepository } from './strategyParts';
-import { log } from '../../utils/log';
 
 export const FILTER_START_DATE = '09-11-2019 16:59:31.0';
 export const BOT_FILTER_END_DATE = '09-11-2021 16:59:31.0';

@@ -1,3 +1,4 @@
+import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 import { errorText } from '../../data/network/errorText';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import type { LoginResponse } from '../../models/account/LoginResponse';
@@ -5,12 +6,11 @@ import { Routes } from '../../routes/routeNames';
 import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Validators } from '../../utils/form/validators';
+import { log } from '../../utils/log';
 import { SubmitGuard } from '../../utils/SubmitGuard';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { showError } from '../../widgets/QySnackbarHelper';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
-import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
-import { log } from '../../utils/log';
 
 export const SMS_LOGIN_TYPE = 'EMAIL_MOBILE_OTP_AUTHENTICATION';
 export const FILL_ALL_FIELDS = 'Please fill in all fields';

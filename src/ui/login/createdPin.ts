@@ -1,10 +1,10 @@
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { errorText } from '../../data/network/errorText';
 import { Routes } from '../../routes/routeNames';
+import { log } from '../../utils/log';
 import { hashPin } from '../../utils/pinHash';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
-import { log } from '../../utils/log';
 
 export const NEW_PIN_DESCRIPTION =
   'You need to input 6 digit mobile pin and comfirm it in order to proceed to app.';

@@ -9,6 +9,7 @@ import { RouterQy } from '../../routes/RouterQy';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
+import { log } from '../../utils/log';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { DatePatterns, formatDate, wholeDaysBetween } from '../../utils/dates';
 import { shownNumber, shownText } from '../../utils/shownValue';
@@ -17,7 +18,6 @@ import { StripedBackground } from '../../widgets/StripedBackground';
 import { sectionLayout } from '../home/SliverAppBarDelegate';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
 import { useScreenTitle } from '../../routes/screenTitle';
-import { log } from '../../utils/log';
 
 const BAR_HEIGHT = 5;
 const DOT = 20;

@@ -9,9 +9,9 @@ import { useStore } from '../../stores/StoreContext';
 import { ThemeStore, type RootTab } from '../../stores/theme/ThemeStore';
 import { argb, Colours } from '../../themes/color';
 import { afterNextPaint } from '../../utils/afterNextPaint';
+import { log } from '../../utils/log';
 import { keyActivation } from '../../widgets/keyActivation';
 import { ROOT_TAB_SCREENS } from './rootTabScreens';
-import { log } from '../../utils/log';
 
 export const BOTTOM_BAR_HEIGHT = 60;
 

@@ -8,11 +8,11 @@ import { typeName } from '../../routes/RouterQy';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
+import { log } from '../../utils/log';
 import { HtmlView } from '../../widgets/html/HtmlView';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { legalAppBarTitle } from './legalStyles';
-import { log } from '../../utils/log';
 
 // A link in a document opens nothing.
 export function onLegalLinkPress(href: string): void {

@@ -10,11 +10,11 @@ import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownBalance } from '../../utils/balanceText';
+import { log } from '../../utils/log';
 import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
 import { PinKey } from '../../widgets/pin/PinPadView';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { AMOUNT_KEY_ROWS, applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
-import { log } from '../../utils/log';
 
 const HINT = 'Enter Amount';
 

@@ -2,8 +2,8 @@ import { errorText } from '../../data/network/errorText';
 import type { FormGroup } from '../../utils/form/FormGroup';
 import type { LogoutThemeStore, LogoutWipe } from '../../stores/logout';
 import type { Biometrics } from '../../utils/biometrics';
-import type { PinOverlayType } from './PinOverlayType';
 import { log } from '../../utils/log';
+import type { PinOverlayType } from './PinOverlayType';
 
 // What the pad needs of its collaborators; the app's stores and services satisfy these.
 export interface PinPreferences {

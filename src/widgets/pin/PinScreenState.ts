@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { GOOGLE_AUTHENTICATION, MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 import { errorText } from '../../data/network/errorText';
 import { PIN_LOCK_FAILURES } from '../../data/sharedpref/failAttempts';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
@@ -7,6 +8,7 @@ import { logout } from '../../stores/logout';
 import { AppIcons } from '../../styles/fonts';
 import { BIOMETRIC_REASON } from '../../utils/biometrics';
 import { FormGroup } from '../../utils/form/FormGroup';
+import { log } from '../../utils/log';
 import { verifyPin } from '../../utils/pinHash';
 import { showError as showErrorBar } from '../QySnackbarHelper';
 import { PinOverlayType } from './PinOverlayType';
@@ -23,8 +25,6 @@ import {
 import { ShakeController } from './ShakeController';
 import { SHAKE_DURATION_MS } from './ShakeCurve';
 import { UnlockFailCount } from './UnlockFailCount';
-import { GOOGLE_AUTHENTICATION, MOBILE_BOT } from '../../data/network/apis/general/wireNames';
-import { log } from '../../utils/log';
 
 export const PIN_LENGTH = 6;
 export const EVALUATION_DELAY_MS = 50;

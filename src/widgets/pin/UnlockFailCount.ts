@@ -1,8 +1,8 @@
 import { errorText } from '../../data/network/errorText';
 import { storedFailCount } from '../../data/sharedpref/failAttempts';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
-import { readOr, type PinGeneralStore, type PinPreferences } from './PinScreenDeps';
 import { log } from '../../utils/log';
+import { readOr, type PinGeneralStore, type PinPreferences } from './PinScreenDeps';
 
 // The unlock pad's wrong-PIN count as stored in "fail_attempt": read when the pad opens, read again
 // before each check (another tab of the web build may have raised it) and written after each entry.

@@ -10,12 +10,12 @@ import { CurrenciesList } from '../../../../models/wallet/CurrenciesList';
 import { CurrencyInfo } from '../../../../models/wallet/CurrencyInfo';
 import { EarningsResponse } from '../../../../models/wallet/EarningsResponse';
 import { JsonReader, type JsonValue } from '../../../../utils/json';
+import { log } from '../../../../utils/log';
 import { valueText } from '../../../../utils/numberText';
 import type { FormGroup } from '../../../../utils/form/FormGroup';
 import type { DioClient } from '../../DioClient';
 import { errorText } from '../../errorText';
 import { GOOGLE_AUTHENTICATION, MOBILE_BOT } from './wireNames';
-import { log } from '../../../../utils/log';
 
 // The part of a reply under a path of keys; every step but the last must be an object, the last present.
 function at(reply: unknown, ...path: string[]): JsonValue {
