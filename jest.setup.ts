@@ -24,3 +24,23 @@ jest.mock('./src/data/network/loadNetwork', () => ({
 }));
 // The app registers its colour themes at start-up; each test file starts the same way.
 require('./src/themes/buildTheme').registerThemes();
+// The phone's keychain: empty when a test file starts, one item per service and key. (The native
+// module's automatic mock answers reads with undefined, which no keychain does.)
+jest.mock('expo-secure-store', () => {
+  const actual = jest.requireActual('expo-secure-store');
+  const items = new Map<string, string>();
+  const at = (key: string, options?: { keychainService?: string }) =>
+    `${options?.keychainService ?? ''}/${key}`;
+  return {
+    ...actual,
+    getItemAsync: async (key: string, options?: { keychainService?: string }) =>
+      items.get(at(key, options)) ?? null,
+    setItemAsync: async (key: string, value: string, options?: { keychainService?: string }) => {
+      if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore.');
+      items.set(at(key, options), value);
+    },
+    deleteItemAsync: async (key: string, options?: { keychainService?: string }) => {
+      items.delete(at(key, options));
+    },
+  };
+});

@@ -5,6 +5,7 @@ import { hideBootSplash } from './bootSplash';
 import { ResponsiveWrapper } from './ui/shell/ResponsiveWrapper';
 import { markSplashShown } from './ui/splash/splashClock';
 import { SplashLook } from './ui/splash/SplashLook';
+import { log } from './utils/log';
 
 type Started = { app: ComponentType } | { failed: true } | null;
 
@@ -20,7 +21,7 @@ export function start(boot: () => Promise<ComponentType>): ComponentType {
   const ready = boot().then(
     (app): Started => ({ app }),
     (e: unknown): Started => {
-      console.warn(`Start-up failed: ${failureText(e)}`);
+      log.warn(`Start-up failed: ${failureText(e)}`);
       return { failed: true };
     },
   );

@@ -22,7 +22,7 @@ test.each([
     'the virtualised lists',
   ],
   ['/repo/src/ui/login/LoginScreen.tsx', 'a screen after the intro'],
-  ['/repo/src/widgets/PinScreen.tsx', 'a screen after the intro'],
+  ['/repo/src/widgets/pin/PinScreen.tsx', 'a screen after the intro'],
 ])('%s is named as %s', (source, what) => {
   expect(offences([chunk(source)])).toEqual([expect.stringContaining(`holds ${what}`)]);
 });
@@ -33,7 +33,7 @@ test('what the entry screens use passes', () => {
     '/repo/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
     '/repo/node_modules/mobx/dist/mobx.esm.js',
     '/repo/src/ui/login/entryServices.ts',
-    '/repo/src/widgets/PinServices.ts',
+    '/repo/src/widgets/pin/PinServices.ts',
     '/repo/src/l10n/messages_en.ts',
     '/repo/src/l10n/messages_messages.ts',
     '/repo/src/l10n/messages_all.ts',

@@ -40,7 +40,7 @@ export const FORBIDDEN: readonly { what: string; path: RegExp }[] = [
   },
   {
     what: 'a screen after the intro',
-    path: /\/src\/(ui\/login\/(Login|ForgotPassword|MobilePin|ReadyAfterLogin)Screen|widgets\/PinScreen)\.tsx$/,
+    path: /\/src\/(ui\/login\/(Login|ForgotPassword|MobilePin|ReadyAfterLogin)Screen|widgets\/pin\/PinScreen)\.tsx$/,
   },
 ];
 

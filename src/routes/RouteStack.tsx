@@ -13,7 +13,7 @@ import { Suspense, useCallback, useRef, useState, type ComponentType, type RefOb
 import { StyleSheet, View } from 'react-native';
 
 import { CustomProgressIndicatorWidget } from '../widgets/CustomProgressIndicatorWidget';
-import { PIN_PAGE } from '../widgets/PinOpener';
+import { PIN_PAGE } from '../widgets/pin/PinOpener';
 import { useBrowserBack } from './browserBack';
 import { CoveredPageGuard } from './CoveredPageGuard';
 import { focusWhenDrawn, TITLE_FRAMES } from './focusWhenDrawn';

@@ -7,7 +7,7 @@ export { ForgotPasswordScreen } from '../ui/login/ForgotPasswordScreen';
 export { LoginScreen } from '../ui/login/LoginScreen';
 export { MobilePinScreen } from '../ui/login/MobilePinScreen';
 export { ReadyAfterLoginScreen } from '../ui/login/ReadyAfterLoginScreen';
-export { PinPage } from '../widgets/PinScreen';
+export { PinPage } from '../widgets/pin/PinScreen';
 export { MistypedArgumentPage } from './MistypedArgumentPage';
 export { UnknownRoutePage } from './UnknownRoutePage';
 export { SnackbarHost } from '../widgets/SnackbarHost';

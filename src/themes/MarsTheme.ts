@@ -13,9 +13,9 @@ export class MarsTheme extends BaseTheme {
         primary: P,
         success: 0xff00a873,
         successDark: 0xff9eedd4,
-        background: 0xffffffff,
+        background: Colours.white,
         backgroundDark: 0xffe8f0fa,
-        backgroundDarkest: 0xffffffff,
+        backgroundDarkest: Colours.white,
         amberColor: 0xffffc107,
         text: 0xff454868,
         statusBar: {

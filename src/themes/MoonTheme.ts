@@ -1,4 +1,5 @@
 import { BaseTheme, DARK_SYSTEM_BARS } from './BaseTheme';
+import { Colours } from './color';
 
 // No amber colour of its own.
 export class MoonTheme extends BaseTheme {
@@ -11,7 +12,7 @@ export class MoonTheme extends BaseTheme {
       background: 0xff041920,
       backgroundDark: 0xff052029,
       backgroundDarkest: 0xff041920,
-      text: 0xffffffff,
+      text: Colours.white,
       statusBar: DARK_SYSTEM_BARS,
     });
   }

@@ -1,4 +1,5 @@
 import { BaseTheme, DARK_SYSTEM_BARS } from './BaseTheme';
+import { Colours } from './color';
 
 // No amber colour of its own.
 export class SaturnTheme extends BaseTheme {
@@ -11,7 +12,7 @@ export class SaturnTheme extends BaseTheme {
       background: 0xff000034,
       backgroundDark: 0xff080840,
       backgroundDarkest: 0xff000034,
-      text: 0xffffffff,
+      text: Colours.white,
       statusBar: DARK_SYSTEM_BARS,
     });
   }

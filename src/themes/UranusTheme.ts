@@ -1,4 +1,5 @@
 import { BaseTheme, DARK_SYSTEM_BARS } from './BaseTheme';
+import { Colours } from './color';
 
 // No amber colour of its own.
 export class UranusTheme extends BaseTheme {
@@ -11,7 +12,7 @@ export class UranusTheme extends BaseTheme {
       background: 0xff200a40,
       backgroundDark: 0xff2a1052,
       backgroundDarkest: 0xff200a40,
-      text: 0xffffffff,
+      text: Colours.white,
       statusBar: DARK_SYSTEM_BARS,
     });
   }

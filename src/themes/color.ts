@@ -31,5 +31,6 @@ export const Colours = {
   greenAccent: 0xff69f0ae,
   blue: 0xff2196f3,
   blueAccent: 0xff448aff,
+  amber: 0xffffc107,
   amberDisabled: 0xffa37a00,
 } as const;

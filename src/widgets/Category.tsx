@@ -5,6 +5,7 @@ import type { Catg } from '../models/quicklink/Catg';
 import { appNavigator, type AppNavigator } from '../routes/navigation';
 import { useStore } from '../stores/StoreContext';
 import { ThemeStore } from '../stores/theme/ThemeStore';
+import { argb, Colours } from '../themes/color';
 import { plainText } from './plainText';
 import { quickLinkIcons } from './quickLinkIcons';
 
@@ -43,7 +44,7 @@ export const Category = function Category({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  iconBox: { backgroundColor: '#FFFFFF', padding: 10, borderRadius: 20 },
+  iconBox: { backgroundColor: argb(Colours.white), padding: 10, borderRadius: 20 },
   noIcon: { width: 35, height: 35 },
   name: { marginTop: 10 },
 });

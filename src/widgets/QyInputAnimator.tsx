@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', start: 10, fontFamily: nunitoSans(400) },
   // The frame is the field's only border: no focus outline of the browser's own inside it.
   input: {
-    color: '#FFFFFF',
+    color: argb(Colours.white),
     fontSize: 16,
     fontFamily: nunitoSans(400),
     padding: 0,

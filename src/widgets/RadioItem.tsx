@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: { fontSize: 18 },
-  text: { marginStart: 10, color: '#FFFFFF' },
+  text: { marginStart: 10, color: argb(Colours.white) },
 });

@@ -13,7 +13,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { argb, type Argb } from '../themes/color';
+import { argb, Colours, type Argb } from '../themes/color';
 import { MAX_WIDTH, useResponsiveSize } from '../ui/shell/ResponsiveWrapper';
 
 export const SLIDE_HEIGHT = 70;
@@ -211,7 +211,7 @@ export function SlideToSubmit(props: Props) {
                 testID={testID && `${testID}-knob`}
                 style={[styles.knob, { backgroundColor: argb(knobColour) }, knobStyle]}
               >
-                <MaterialIcons aria-hidden name="arrow-forward" size={28} color="#000000" />
+                <MaterialIcons aria-hidden name="arrow-forward" size={28} color={argb(Colours.black)} />
               </Animated.View>
             </GestureDetector>
           )}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nunitoSans } from '../styles/fonts';
-import { argb } from '../themes/color';
+import { argb, Colours } from '../themes/color';
 import { snackbars, type SnackbarQueue } from './SnackbarQueue';
 
 // Draws the bar at the head of the queue over whatever screen is shown; mount it once at the root,
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginStart: 12 },
   title: { fontFamily: nunitoSans(700), fontSize: 16, marginBottom: 2 },
-  message: { color: '#FFFFFF', fontFamily: nunitoSans(400), fontSize: 14 },
+  message: { color: argb(Colours.white), fontFamily: nunitoSans(400), fontSize: 14 },
 });

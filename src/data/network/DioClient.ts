@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios';
 
 import { keptUnlessFailed } from '../../utils/keptUnlessFailed';
+import { log } from '../../utils/log';
 import { errorText } from './errorText';
 
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'params'>;
@@ -47,7 +48,7 @@ export class DioClient {
       const response = await this._dio.request({ ...config(args), url: uri, method: 'GET' });
       return response.data;
     } catch (e) {
-      console.log(errorText(e));
+      log.log(errorText(e));
       throw e;
     }
   }

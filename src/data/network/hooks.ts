@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { log } from '../../utils/log';
 import { MASK, isSecretOrPersonalKey, maskedJson, maskUrl } from '../../utils/secretMask';
 import { Preferences } from '../sharedpref/preferenceKeys';
 import type { SharedPreferences } from '../sharedpref/SharedPreferences';
@@ -27,7 +28,7 @@ const printed = (value: unknown) => maskedJson(value, isSecretOrPersonalKey);
 // Prints once the app has handled what it is waiting for: masking a long reply (a list of a hundred
 // positions) stays out of the screen's update.
 function printSoon(text: () => string): void {
-  const print = () => console.log(text());
+  const print = () => log.log(text());
   if (typeof requestIdleCallback === 'function') requestIdleCallback(print, { timeout: 1000 });
   else setTimeout(print, 0);
 }
@@ -36,7 +37,7 @@ function printSoon(text: () => string): void {
 export const logging = {
   request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const options = { responseType: config.responseType, timeout: config.timeout };
-    console.log(
+    log.log(
       `--> ${(config.method ?? 'get').toUpperCase()} ${address(config)}\n` +
         `options: ${printed(options)}\nheaders: ${printed(AxiosHeaders.from(config.headers).toJSON())}\n` +
         `body: ${printed(config.data ?? null)}`,
@@ -55,7 +56,7 @@ export const logging = {
   failure(e: unknown): Promise<never> {
     const error = toClientError(e);
     const reply = error.response ? `\nreply: ${error.response.status} ${printed(error.response.data)}` : '';
-    console.log(`<-- failed ${address(isAxiosError(e) ? e.config : undefined)}: ${errorText(error)}${reply}`);
+    log.log(`<-- failed ${address(isAxiosError(e) ? e.config : undefined)}: ${errorText(error)}${reply}`);
     return Promise.reject(e);
   },
 };
@@ -78,14 +79,14 @@ export function requestHook(preferences: () => Promise<SharedPreferences>) {
     const token = prefs.getString(Preferences.authToken);
     const userAgent = prefs.getString(Preferences.userAgent);
     if (userAgent !== null) {
-      console.log(`user agent: ${userAgent}`);
+      log.log(`user agent: ${userAgent}`);
       if (!config.headers.has('userAgent')) config.headers.set('userAgent', userAgent);
     }
     if (token === null) {
-      console.log('Auth token is null');
+      log.log('Auth token is null');
     } else {
       if (!config.headers.has('authToken')) config.headers.set('authToken', token);
-      console.log(`Auth token: ${MASK}`);
+      log.log(`Auth token: ${MASK}`);
     }
     return config;
   };

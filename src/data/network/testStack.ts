@@ -10,6 +10,7 @@ import { SessionWipe } from '../sharedpref/SessionWipe';
 import { SharedPreferenceHelper } from '../sharedpref/SharedPreferenceHelper';
 import { SharedPreferences, type PreferenceStorage } from '../sharedpref/SharedPreferences';
 import { GeneralApi } from './apis/general/GeneralApi';
+import { MOBILE_BOT } from './apis/general/wireNames';
 import { DioClient } from './DioClient';
 
 // Node's HTTP transport (jest-expo loads the browser build of axios, whose fetch is a stub).
@@ -106,10 +107,10 @@ export async function testStack(
 }
 
 export const loginForm = (emailId: string, password: string) =>
-  FormGroup.of({ emailId, password, platform: 'MOBILE_BOT', role: 'ROLE_USER', greToken: null });
+  FormGroup.of({ emailId, password, platform: MOBILE_BOT, role: 'ROLE_USER', greToken: null });
 
 export const codeForm = (confirmationToken: string | null, loginType: string, otp: string) =>
-  FormGroup.of({ confirmationToken, loginType, mobilePin: '', otp, platform: 'MOBILE_BOT' });
+  FormGroup.of({ confirmationToken, loginType, mobilePin: '', otp, platform: MOBILE_BOT });
 
 export const passwordForm = (
   oldPassword: string,

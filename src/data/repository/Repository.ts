@@ -11,6 +11,7 @@ import type { CurrenciesList } from '../../models/wallet/CurrenciesList';
 import type { CurrencyInfo } from '../../models/wallet/CurrencyInfo';
 import type { EarningsResponse } from '../../models/wallet/EarningsResponse';
 import type { FormGroup } from '../../utils/form/FormGroup';
+import { log } from '../../utils/log';
 import type { GeneralApi } from '../network/apis/general/GeneralApi';
 import type { SharedPreferenceHelper } from '../sharedpref/SharedPreferenceHelper';
 import { ServerMessageError } from './ServerMessageError';
@@ -28,7 +29,7 @@ async function printAndPassOn<T>(run: Promise<T>): Promise<T> {
   try {
     return await run;
   } catch (e) {
-    console.log('errordayız repo');
+    log.log('errordayız repo');
     throw e;
   }
 }

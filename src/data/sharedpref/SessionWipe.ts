@@ -1,4 +1,5 @@
 import { appNavigator, type AppNavigator } from '../../routes/navigation';
+import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { Preferences, SESSION_KEYS } from './preferenceKeys';
 
@@ -66,6 +67,6 @@ async function attempt(step: string, run: (() => unknown) | undefined): Promise<
   try {
     await run();
   } catch (e) {
-    console.warn(`Session wipe, ${step}: ${errorText(e)}`);
+    log.warn(`Session wipe, ${step}: ${errorText(e)}`);
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { secureKeyStore } from './secureKeyStore';
 
@@ -67,7 +68,7 @@ export class SharedPreferences {
     try {
       secureTexts = secure ? await secure.readAll() : [];
     } catch (e) {
-      console.warn(`Secure preferences not read: ${errorText(e)}`);
+      log.warn(`Secure preferences not read: ${errorText(e)}`);
     }
     for (const [key, text] of secureTexts) {
       if (text !== null) cache.set(key, decode(text));
@@ -100,7 +101,7 @@ export class SharedPreferences {
     try {
       text = await storage.read(key);
     } catch (e) {
-      console.warn(`Preference ${key} not read: ${errorText(e)}`);
+      log.warn(`Preference ${key} not read: ${errorText(e)}`);
       return this.get(key);
     }
     if ((this.writes.get(key) ?? 0) === started) {
@@ -188,7 +189,7 @@ export class SharedPreferences {
     return done.then(
       () => true,
       (e: unknown) => {
-        console.warn(`Preference ${key} not saved: ${errorText(e)}`);
+        log.warn(`Preference ${key} not saved: ${errorText(e)}`);
         return false;
       },
     );

@@ -1,3 +1,4 @@
+import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { Preferences } from './preferenceKeys';
 
@@ -19,6 +20,6 @@ export interface SwitchDefaultsPreferences {
 export function applyFirstRunSwitches(prefs: SwitchDefaultsPreferences): void {
   if (prefs.contains(Preferences.isZumraNotifsEnabled)) return;
   for (const key of FIRST_RUN_SWITCHES) {
-    prefs.setBool(key, true).catch((e: unknown) => console.warn(`${key} not stored: ${errorText(e)}`));
+    prefs.setBool(key, true).catch((e: unknown) => log.warn(`${key} not stored: ${errorText(e)}`));
   }
 }

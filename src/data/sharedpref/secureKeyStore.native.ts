@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { MOVED_TO_SECURE_KEYS, SECURE_KEYS } from './preferenceKeys';
 import type { PreferenceStorage } from './SharedPreferences';
@@ -22,7 +23,7 @@ async function moveEarlier(key: string): Promise<string | null> {
     await SecureStore.setItemAsync(key, text, KEPT_ON_DEVICE);
     await SecureStore.deleteItemAsync(key);
   } catch (e) {
-    console.warn(`Secure preference ${key} not moved: ${errorText(e)}`);
+    log.warn(`Secure preference ${key} not moved: ${errorText(e)}`);
   }
   return text;
 }
@@ -38,7 +39,7 @@ async function readAtStart(key: string): Promise<string | null> {
   try {
     return (await SecureStore.getItemAsync(key, KEPT_ON_DEVICE)) ?? (await moveEarlier(key));
   } catch (e) {
-    console.warn(`Secure preference ${key} not read: ${errorText(e)}`);
+    log.warn(`Secure preference ${key} not read: ${errorText(e)}`);
     return null;
   }
 }

@@ -14,25 +14,23 @@ import {
   testStack,
 } from '../../data/network/testStack';
 import { FormGroup } from '../../utils/form/FormGroup';
+import { printedAll } from '../../../test/prints';
 
 let sandbox: Sandbox;
-let printed: string[];
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testControls: true });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.reset();
-  printed = [];
-  const keep = (...args: unknown[]) => void printed.push(args.map(String).join(' '));
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'warn').mockImplementation(keep);
+  // Warnings are read from the capture too; they stay off the console.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 // Replies are printed a moment after they are handled.
 const allPrinted = async () => {
   await new Promise((resolve) => setTimeout(resolve, 10));
-  return printed.join('\n');
+  return printedAll().join('\n');
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -79,9 +77,9 @@ describe('every request', () => {
     expect(req.headers).toMatchObject({ 'content-type': 'application/json', platform: 'MOBILE_BOT' });
     expect(req.headers.authtoken).toBe(authToken);
     expect(req.headers.useragent).toBe(userAgent);
-    expect(printed).toContain(line);
+    expect(printedAll()).toContain(line);
     // The logging hook prints the request before the request hook adds its headers.
-    const logged = printed.find((p) => p.startsWith('--> GET'))!;
+    const logged = printedAll().find((p) => p.startsWith('--> GET'))!;
     expect(/authToken/i.test(logged)).toBe('authToken' in own);
   });
 });
@@ -145,7 +143,7 @@ describe('a failed request', () => {
     const failure = await stack.api.getStrategyCoins().catch((e: unknown) => e);
     expect(failure).toMatchObject({ kind });
     expect(errorText(failure)).toBe(text);
-    expect(printed).toContain(text);
+    expect(printedAll()).toContain(text);
   });
 
   test('a failure inside the request hook is of the "other" kind', async () => {

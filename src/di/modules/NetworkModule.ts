@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { apiBaseUrl, checkedBaseUrl } from '../../data/network/apiBaseUrl';
 import type { GeneralApi } from '../../data/network/apis/general/GeneralApi';
 import { RestClient } from '../../data/network/apis/general/RestClient';
+import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 import { PostApi } from '../../data/network/apis/posts/PostApi';
 import { Dio, DioClient } from '../../data/network/DioClient';
 import { loadNetwork } from '../../data/network/loadNetwork';
@@ -19,10 +20,10 @@ export const CONNECT_TIMEOUT_MS = 10_000;
 // The bound on a reply, from sending the request or from the last piece of reply data received.
 export const RECEIVE_TIMEOUT_MS = 15_000;
 
-export const DEFAULT_HEADERS = { 'content-type': 'application/json', platform: 'MOBILE_BOT' } as const;
+export const DEFAULT_HEADERS = { 'content-type': 'application/json', platform: MOBILE_BOT } as const;
 export const DEFAULT_QUERY = {
-  platform: 'MOBILE_BOT',
-  loggedInPlatform: 'MOBILE_BOT',
+  platform: MOBILE_BOT,
+  loggedInPlatform: MOBILE_BOT,
   lang: 'en',
   role: 'ROLE_USER',
 } as const;

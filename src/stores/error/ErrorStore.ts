@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
+import { log } from '../../utils/log';
 import { debugText } from '../debugText';
 
 // How long a failure's text stays readable after it was written.
@@ -34,7 +35,7 @@ export class ErrorStore {
   }
 
   reset(_value: string): void {
-    console.log('calling reset');
+    log.log('calling reset');
     this.errorMessage = '';
   }
 

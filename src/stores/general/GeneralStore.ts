@@ -5,6 +5,7 @@ import type { Repository } from '../../data/repository/Repository';
 import type { LoginHistory } from '../../models/account/LoginHistory';
 import type { LoginHistoryList } from '../../models/account/LoginHistoryList';
 import type { UserDetail } from '../../models/account/UserDetail';
+import { log } from '../../utils/log';
 import { debugText } from '../debugText';
 import { LatestList } from '../LatestList';
 import { settled } from '../settled';
@@ -71,7 +72,7 @@ export class GeneralStore {
   }
 
   async init(): Promise<void> {
-    console.log('buraya girdi');
+    log.log('buraya girdi');
   }
 
   // Starts the load of one page; page 0 replaces the list when it arrives, later pages are appended in
@@ -112,7 +113,7 @@ export class GeneralStore {
   setMobilePinFailAttempt(count: number): void {
     this.repository.setMobilePinFailAttempt(count).then(
       () => {
-        if (count > 2) console.log('asdasd');
+        if (count > 2) log.log('asdasd');
       },
       () => undefined,
     );

@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { argb, Colours } from '../../themes/color';
 import { plainText } from '../../widgets/plainText';
 
-export const AMBER = 0xffffc107;
-
 // "Create New Bot": an outlined amber button with fully rounded ends, with a plus in front in the
 // title row, amber text in the empty list.
 export function CreateBotButton({
@@ -18,7 +16,7 @@ export function CreateBotButton({
   onPress: () => void;
   testID: string;
 }) {
-  const colour = argb(withIcon ? Colours.white : AMBER);
+  const colour = argb(withIcon ? Colours.white : Colours.amber);
   return (
     <Pressable
       testID={testID}
@@ -37,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: argb(AMBER),
+    borderColor: argb(Colours.amber),
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 8,

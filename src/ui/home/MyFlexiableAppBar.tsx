@@ -15,7 +15,6 @@ import { keyActivation } from '../../widgets/keyActivation';
 import { plainText } from '../../widgets/plainText';
 import { ProfileCategories } from '../../widgets/ProfileCategories';
 import { StripedBackground } from '../../widgets/StripedBackground';
-import { AMBER } from './CreateBotButton';
 import { STARTING_EARNINGS } from './HomeScreenState';
 
 export const HEADER_BOX_HEIGHT = 275;
@@ -98,7 +97,7 @@ const DailyTotalToggle = observer(function DailyTotalToggle({
     <View
       testID={`home-toggle-${label.toLowerCase()}`}
       accessibilityState={{ selected: on }}
-      style={[styles.chip, { backgroundColor: argb(on ? AMBER : Colours.transparent) }]}
+      style={[styles.chip, { backgroundColor: argb(on ? Colours.amber : Colours.transparent) }]}
     >
       <Text style={AppStyles.qycStandartTextSmall(ctx)}>{label}</Text>
     </View>

@@ -11,7 +11,7 @@ import { argb, Colours } from '../../themes/color';
 import { animationSize, type AnimationJson } from '../../widgets/animation/animationJson';
 import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
-import { FitText } from './FitText';
+import { AutoSizeText } from '../../widgets/AutoSizeText';
 
 interface Props {
   testID: string;
@@ -56,32 +56,32 @@ export const EntryInfoPage = observer(function EntryInfoPage(props: Props) {
           <View style={size} />
         )}
         <View style={[text, styles.header]}>
-          <FitText
+          <AutoSizeText
             testID={`${testID}-header`}
             title
             maxLines={3}
             style={withColour(AppStyles.qycTextStyleHeaderAmber(ctx))}
           >
             {props.header}
-          </FitText>
+          </AutoSizeText>
         </View>
         <View style={[text, styles.first]}>
-          <FitText
+          <AutoSizeText
             testID={`${testID}-first`}
             maxLines={4}
             style={withColour(AppStyles.qycTextStyleParagraphAmber(ctx))}
           >
             {props.firstParagraph}
-          </FitText>
+          </AutoSizeText>
         </View>
         <View style={[text, styles.second]}>
-          <FitText
+          <AutoSizeText
             testID={`${testID}-second`}
             maxLines={5}
             style={withColour(AppStyles.textStyleParagraph(ctx))}
           >
             {props.secondParagraph}
-          </FitText>
+          </AutoSizeText>
         </View>
       </View>
       {/* The outlined button fills the box it is given: this one is as high as the button and its margin. */}

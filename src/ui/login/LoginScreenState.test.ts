@@ -2,7 +2,7 @@ import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { LoginResponse } from '../../models/account/LoginResponse';
 import { Routes } from '../../routes/routeNames';
 import type { FormGroup } from '../../utils/form/FormGroup';
-import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { snackbars } from '../../widgets/SnackbarQueue';
 import type { OpenPinPad } from './pinPadResult';
 import {

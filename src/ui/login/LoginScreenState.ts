@@ -1,3 +1,4 @@
+import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 import { errorText } from '../../data/network/errorText';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import type { LoginResponse } from '../../models/account/LoginResponse';
@@ -5,8 +6,9 @@ import { Routes } from '../../routes/routeNames';
 import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Validators } from '../../utils/form/validators';
+import { log } from '../../utils/log';
 import { SubmitGuard } from '../../utils/SubmitGuard';
-import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { showError } from '../../widgets/QySnackbarHelper';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
 
@@ -45,7 +47,7 @@ export function loginForm() {
   return new FormGroup({
     emailId: new FormControl<string>('', [Validators.required]),
     password: new FormControl<string>('', [Validators.required]),
-    platform: new FormControl<string>('MOBILE_BOT'),
+    platform: new FormControl<string>(MOBILE_BOT),
     role: new FormControl<string>('ROLE_USER'),
     greToken: new FormControl<string>(null),
   });
@@ -101,7 +103,7 @@ export class LoginScreenState {
     return new Promise((resolve) => {
       setTimeout(() => {
         this.askForCode().then(resolve, (e: unknown) => {
-          console.warn(`Code step: ${errorText(e)}`);
+          log.warn(`Code step: ${errorText(e)}`);
           resolve();
         });
       }, 0);

@@ -1,8 +1,9 @@
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { errorText } from '../../data/network/errorText';
 import { Routes } from '../../routes/routeNames';
+import { log } from '../../utils/log';
 import { hashPin } from '../../utils/pinHash';
-import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
 
 export const NEW_PIN_DESCRIPTION =
@@ -25,7 +26,7 @@ export async function pinEnteredCallback(
     const prefs = await preferences;
     void prefs.setString(Preferences.mobilePin, stored);
   } catch (e) {
-    console.warn(`Mobile pin not stored: ${errorText(e)}`);
+    log.warn(`Mobile pin not stored: ${errorText(e)}`);
     return false;
   }
   navigator.pushAndRemoveAll(Routes.readyAfterLogin);

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 
 import type { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
 import type { Dispatcher } from '../../routes/RouterQy';
-import { openPinScreen } from '../../widgets/PinOpener';
-import { PinServicesContext } from '../../widgets/PinServices';
+import { openPinScreen } from '../../widgets/pin/PinOpener';
+import { PinServicesContext } from '../../widgets/pin/PinServices';
 import type { OpenPinPad } from './pinPadResult';
 
 // Opens the PIN pad on the given screen's navigator.

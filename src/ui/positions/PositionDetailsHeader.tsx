@@ -9,6 +9,7 @@ import { RouterQy } from '../../routes/RouterQy';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
+import { log } from '../../utils/log';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { DatePatterns, formatDate, wholeDaysBetween } from '../../utils/dates';
 import { shownNumber, shownText } from '../../utils/shownValue';
@@ -18,7 +19,6 @@ import { sectionLayout } from '../home/SliverAppBarDelegate';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
 import { useScreenTitle } from '../../routes/screenTitle';
 
-const AMBER = 0xffffc107;
 const BAR_HEIGHT = 5;
 const DOT = 20;
 export const BAR_DURATION_MS = 1000;
@@ -53,7 +53,7 @@ export const MyFlexiableAppBar = observer(function MyFlexiableAppBar({
   const ctx = useStyleContext();
   const { width } = useResponsiveSize();
   const { top } = useSafeAreaInsets();
-  console.log(`date ${wholeDaysBetween(position.endDate, position.startDate) ?? 'null'}`);
+  log.log(`date ${wholeDaysBetween(position.endDate, position.startDate) ?? 'null'}`);
   const barWidth = width * 0.75;
   const fraction = progressFraction(position.startDate, position.endDate, now);
   const plain = plainText();
@@ -182,14 +182,14 @@ const styles = StyleSheet.create({
     backgroundColor: argb(Colours.white),
     overflow: 'hidden',
   },
-  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: argb(AMBER) },
+  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: argb(Colours.amber) },
   dot: {
     position: 'absolute',
     top: 0,
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: argb(AMBER),
+    backgroundColor: argb(Colours.amber),
   },
   totals: { padding: 10, borderRadius: 10, alignItems: 'center' },
   kvr: { flexDirection: 'row', justifyContent: 'space-between' },

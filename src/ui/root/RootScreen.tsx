@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRefuseBack } from '../../routes/useRefuseBack';
 import { useStore } from '../../stores/StoreContext';
 import { ThemeStore, type RootTab } from '../../stores/theme/ThemeStore';
-import { argb } from '../../themes/color';
+import { argb, Colours } from '../../themes/color';
 import { afterNextPaint } from '../../utils/afterNextPaint';
+import { log } from '../../utils/log';
 import { keyActivation } from '../../widgets/keyActivation';
 import { ROOT_TAB_SCREENS } from './rootTabScreens';
 
-const AMBER = 0xffffc107;
 export const BOTTOM_BAR_HEIGHT = 60;
 
 type Glyph = React.ComponentProps<typeof SimpleLineIcons>['name'];
@@ -39,7 +39,7 @@ export const RootScreen = observer(function RootScreen() {
   const insets = useSafeAreaInsets();
   useRefuseBack();
   useEffect(() => {
-    const sub = AppState.addEventListener('change', (state) => console.log(`APP_STATE: ${state}`));
+    const sub = AppState.addEventListener('change', (state) => log.log(`APP_STATE: ${state}`));
     return () => sub.remove();
   }, []);
   return (
@@ -110,7 +110,7 @@ const TabButton = observer(function TabButton({
         testID={`root-tab-${currentTab}-icon`}
         name={activeIcon}
         size={30}
-        color={argb(current ? AMBER : themeStore.curTheme.text)}
+        color={argb(current ? Colours.amber : themeStore.curTheme.text)}
       />
     </Pressable>
   );

@@ -17,7 +17,7 @@ import {
 import rateUs from '../../../assets/lottie/rateus.json';
 import { AppStyles, type StyleContext } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { argb, at } from '../../themes/color';
+import { argb, at, Colours } from '../../themes/color';
 import { DeviceUtils } from '../../utils/DeviceUtils';
 import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
 import { animationSize } from '../../widgets/animation/animationJson';
@@ -30,7 +30,6 @@ import { pendingPick, pickImage, queryReviewAvailability } from './commentImageP
 import { fitToText } from './fitToText';
 import { SettingsLanguageScreenState } from './SettingsLanguageScreenState';
 
-const AMBER = 0xffffc107;
 // The arrow takes the box's own colour, so it does not show; a browser's select draws its arrow in the
 // text colour unless its native look is off. (`appearance` is a web-only style, unknown to the types.)
 const hiddenWebArrow = Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null;
@@ -227,14 +226,19 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 15,
     borderWidth: 3,
-    borderColor: argb(AMBER),
+    borderColor: argb(Colours.amber),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   attachText: { marginStart: 15 },
   previewBox: { alignItems: 'center' },
-  overlay: { borderWidth: 2, borderColor: argb(AMBER), alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    borderWidth: 2,
+    borderColor: argb(Colours.amber),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center' },
   gap15: { height: 15 },
   gap20: { height: 20 },

@@ -7,7 +7,8 @@ import type { ElementD } from '../../routes/routeArguments';
 import { typeName } from '../../routes/RouterQy';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { argb } from '../../themes/color';
+import { argb, Colours } from '../../themes/color';
+import { log } from '../../utils/log';
 import { HtmlView } from '../../widgets/html/HtmlView';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
@@ -15,7 +16,7 @@ import { legalAppBarTitle } from './legalStyles';
 
 // A link in a document opens nothing.
 export function onLegalLinkPress(href: string): void {
-  console.log(`Opening ${href}...`);
+  log.log(`Opening ${href}...`);
 }
 
 // One legal document: its title over a black box holding the rendered text.
@@ -35,7 +36,7 @@ export const SettingsLegalDetailScreen = observer(function SettingsLegalDetailSc
         title="Legal Documents"
         titleStyle={legalAppBarTitle}
         background={ctx.theme.primary}
-        backColour={0xffffffff}
+        backColour={Colours.white}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.band}>
@@ -62,7 +63,7 @@ export const SettingsLegalDetailScreen = observer(function SettingsLegalDetailSc
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff000000) },
+  page: { flex: 1, backgroundColor: argb(Colours.black) },
   scroll: { flexGrow: 1 },
   band: { position: 'absolute', top: 25, left: 0, right: 0, height: 150, alignItems: 'center' },
   title: { textAlign: 'center' },
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 16,
     borderRadius: 5,
-    backgroundColor: argb(0xff000000),
+    backgroundColor: argb(Colours.black),
   },
 });

@@ -7,7 +7,7 @@ import { RouterQy } from '../../routes/RouterQy';
 import { Routes } from '../../routes/routeNames';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { argb } from '../../themes/color';
+import { argb, Colours } from '../../themes/color';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { legalDocument, type LegalDocumentId } from './legalDocuments';
@@ -34,7 +34,7 @@ export const SettingsLegalScreen = observer(function SettingsLegalScreen() {
         title="Legal Documents"
         titleStyle={legalAppBarTitle}
         background={theme.primary}
-        backColour={0xffffffff}
+        backColour={Colours.white}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.card, { backgroundColor: argb(theme.backgroundDarkest) }]}>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginVertical: 4,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: argb(Colours.black),
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

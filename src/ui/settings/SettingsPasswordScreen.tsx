@@ -12,8 +12,8 @@ import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
 import { DeviceUtils } from '../../utils/DeviceUtils';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
-import { openPinScreen } from '../../widgets/PinOpener';
-import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { openPinScreen } from '../../widgets/pin/PinOpener';
+import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { QyInputAnimator } from '../../widgets/QyInputAnimator';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
@@ -111,7 +111,7 @@ export const SettingsPasswordScreen = observer(function SettingsPasswordScreen()
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff000000) },
+  page: { flex: 1, backgroundColor: argb(Colours.black) },
   column: { paddingHorizontal: 24, alignItems: 'stretch' },
   text: { marginTop: 15, marginBottom: 24 },
   gap: { height: 20 },

@@ -17,7 +17,7 @@ import { argb } from '../../themes/color';
 import { EarthTheme } from '../../themes/EarthTheme';
 import { MarsTheme } from '../../themes/MarsTheme';
 import { RouterQy } from '../../routes/RouterQy';
-import { PinServicesContext, type PinServices } from '../../widgets/PinServices';
+import { PinServicesContext, type PinServices } from '../../widgets/pin/PinServices';
 import { SettingsScreen } from './SettingsScreen';
 
 // The themes that settings build are registered at start-up; here, by hand.

@@ -17,7 +17,7 @@ import { AppStyles, type StyleContext } from '../../styles/AppStyles';
 import { argb } from '../../themes/color';
 import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
 import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
-import { PinServicesContext } from '../../widgets/PinServices';
+import { PinServicesContext } from '../../widgets/pin/PinServices';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { useEntryPreferences } from '../login/entryServices';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';

@@ -14,6 +14,7 @@ import { KVR } from '../../stores/strategy/StrategyStore';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { shownBalance } from '../../utils/balanceText';
 import { logout, logoutInProgress, type LogoutThemeStore, type LogoutWipe } from '../../stores/logout';
+import { log } from '../../utils/log';
 
 export interface SettingsThemeStore extends LogoutThemeStore {
   readonly curTheme: BaseTheme;
@@ -129,7 +130,7 @@ export class SettingsScreenState {
     try {
       base = this.deps.exchangeWebUrl();
     } catch (e) {
-      console.warn(`Referral link: ${errorText(e)}`);
+      log.warn(`Referral link: ${errorText(e)}`);
       return '';
     }
     return base + REGISTER_PATH + encodeURIComponent(this._userDetail.referenceCode ?? '');
@@ -157,7 +158,7 @@ export class SettingsScreenState {
         const shown = shownBalance(text);
         if (shown !== null) this._kvrBalance = shown;
       },
-      () => console.log('Error getting available balance'),
+      () => log.log('Error getting available balance'),
     );
   }
 
@@ -167,7 +168,7 @@ export class SettingsScreenState {
       (detail) => {
         if (detail) this._userDetail = detail;
       },
-      () => console.log('Error Getting User Details'),
+      () => log.log('Error Getting User Details'),
     );
   }
 
@@ -175,7 +176,7 @@ export class SettingsScreenState {
     const option = toggledThemeOption(this._theme);
     this.deps.themeStore
       .updateTheme(new ThemeSetting(option))
-      .catch((e: unknown) => console.warn(`Theme not stored: ${errorText(e)}`));
+      .catch((e: unknown) => log.warn(`Theme not stored: ${errorText(e)}`));
   }
 
   _showUserSheet(): void {
@@ -199,7 +200,7 @@ export class SettingsScreenState {
       prefs = await this.deps.preferences;
       applyFirstRunSwitches(prefs);
     } catch (e) {
-      console.warn(`Switches not read: ${errorText(e)}`);
+      log.warn(`Switches not read: ${errorText(e)}`);
       return;
     }
     if (this.disposed) return;
@@ -210,7 +211,7 @@ export class SettingsScreenState {
           const value = prefs.getBool(key);
           if (value !== null) this[field] = value;
         } catch (e) {
-          console.warn(`${key} not read: ${errorText(e)}`);
+          log.warn(`${key} not read: ${errorText(e)}`);
         }
       }
     });
@@ -251,10 +252,10 @@ export class SettingsScreenState {
     this.deps.preferences.then(
       (prefs) => {
         for (const [key, value] of writes) {
-          prefs.setBool(key, value).catch((e: unknown) => console.warn(`${key} not stored: ${errorText(e)}`));
+          prefs.setBool(key, value).catch((e: unknown) => log.warn(`${key} not stored: ${errorText(e)}`));
         }
       },
-      (e: unknown) => console.warn(`Switch not stored: ${errorText(e)}`),
+      (e: unknown) => log.warn(`Switch not stored: ${errorText(e)}`),
     );
   }
 
@@ -271,7 +272,7 @@ export class SettingsScreenState {
     running.then(
       () => this.hideProgress(),
       (e: unknown) => {
-        console.warn(`Logout: ${errorText(e)}`);
+        log.warn(`Logout: ${errorText(e)}`);
         this.hideProgress();
       },
     );

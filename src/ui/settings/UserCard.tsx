@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   initials: { fontSize: 16 },
-  title: { flex: 1, marginHorizontal: 16, color: '#FFFFFF', fontSize: 16 },
+  title: { flex: 1, marginHorizontal: 16, color: argb(Colours.white), fontSize: 16 },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   barrier: { flex: 1, backgroundColor: '#00000052' },
   sheet: { alignSelf: 'stretch', paddingTop: 16, paddingHorizontal: 8 },

@@ -19,7 +19,7 @@ import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb } from '../../themes/color';
 import { applyLayoutDirection } from '../../utils/layoutDirection';
 import { SplashLook } from '../splash/SplashLook';
-import { PinServicesContext, type PinServices } from '../../widgets/PinServices';
+import { PinServicesContext, type PinServices } from '../../widgets/pin/PinServices';
 import { createFirstStores, storeOf, type StoreServices } from './appStores';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
 import { DirectionRoot } from './DirectionRoot';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../themes/color';
+import { argb, Colours } from '../../themes/color';
 
 // Stands for a route's screen until that screen is built.
 export function PlaceholderPage({ route }: { route: string }) {
@@ -22,5 +22,5 @@ export function placeholder(route: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xff1c1c1e) },
-  name: { color: argb(0xffffffff), fontSize: 16 },
+  name: { color: argb(Colours.white), fontSize: 16 },
 });

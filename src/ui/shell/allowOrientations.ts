@@ -1,6 +1,7 @@
 import { lockPlatformAsync, Orientation } from 'expo-screen-orientation';
 
 import { errorText } from '../../data/network/errorText';
+import { log } from '../../utils/log';
 
 // ActivityInfo.SCREEN_ORIENTATION_FULL_USER: every orientation the user allows.
 const ANDROID_FULL_USER = 13;
@@ -19,6 +20,6 @@ export async function allowOrientations(): Promise<void> {
       screenOrientationConstantAndroid: ANDROID_FULL_USER,
     });
   } catch (e) {
-    console.warn(`Screen orientations: ${errorText(e)}`);
+    log.warn(`Screen orientations: ${errorText(e)}`);
   }
 }

@@ -1,7 +1,7 @@
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { Routes } from '../../routes/routeNames';
 import { verifyPin } from '../../utils/pinHash';
-import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { NEW_PIN_DESCRIPTION } from '../login/createdPin';
 import type { OpenPinPad } from '../login/pinPadResult';
 import { ENTER_PIN_DESCRIPTION, SplashScreenState, type SplashPreferences } from './SplashScreenState';

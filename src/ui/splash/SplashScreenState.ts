@@ -1,7 +1,7 @@
 import { applyFirstRunSwitches } from '../../data/sharedpref/firstRunSwitches';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { Routes } from '../../routes/routeNames';
-import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { createMobilePin, type PinPreferences } from '../login/createdPin';
 import type { OpenPinPad, ResetNavigator } from '../login/pinPadResult';
 

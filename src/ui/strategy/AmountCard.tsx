@@ -10,8 +10,9 @@ import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownBalance } from '../../utils/balanceText';
+import { log } from '../../utils/log';
 import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
-import { PinKey } from '../../widgets/PinPadView';
+import { PinKey } from '../../widgets/pin/PinPadView';
 import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { AMOUNT_KEY_ROWS, applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
 
@@ -32,7 +33,7 @@ export const AmountCard = observer(function AmountCard() {
     const next = applyAmountKey(store.getAmount, key);
     if (next === store.getAmount) return;
     store.setAmount(next);
-    console.log(`Second text field: ${store.getAmount}`);
+    log.log(`Second text field: ${store.getAmount}`);
   };
 
   return (
@@ -107,7 +108,7 @@ function useAvailableBalance(store: StrategyStore): string {
         const text = shownBalance(value);
         if (shown && text !== null) setBalance(text);
       },
-      () => console.log('Error getting available balance'),
+      () => log.log('Error getting available balance'),
     );
     return () => {
       shown = false;

@@ -12,7 +12,7 @@ import { useErrorTitle } from '../../l10n/useErrorTitle';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { argb } from '../../themes/color';
+import { argb, Colours } from '../../themes/color';
 import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { QySnackbarHelper, SNACKBAR_DURATION_MS, showError } from '../../widgets/QySnackbarHelper';
@@ -28,7 +28,7 @@ import {
 } from './CreateStrategyScreenState';
 import { DurationCard } from './DurationCard';
 import { RiskCard } from './RiskCard';
-import { AMBER, StepFinish } from './StepFinish';
+import { StepFinish } from './StepFinish';
 import { PAGE_MOVE_MS, WizardPages } from './WizardPages';
 import { useScreenTitle } from '../../routes/screenTitle';
 
@@ -122,8 +122,8 @@ export const CreateStrategyScreen = observer(function CreateStrategyScreen() {
                 testID="wizard-slide"
                 label="Slide to Submit"
                 trackColour={theme.backgroundDarkest}
-                knobColour={AMBER}
-                labelColour={AMBER}
+                knobColour={Colours.amber}
+                labelColour={Colours.amber}
                 completionIcon={
                   <MaterialIcons
                     aria-hidden

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { errorText } from '../../data/network/errorText';
 import { KVR } from '../../stores/strategy/StrategyStore';
+import { log } from '../../utils/log';
 
 export const STEP_TITLES = [
   'Select Coin',
@@ -141,7 +142,7 @@ export class CreateStrategyScreenState {
     }
     this.submitting = false;
     if (!this.disposed) this.currentStep = 0;
-    console.log('Buraya bakalım error ');
+    log.log('Buraya bakalım error ');
     this.deps.showError(errorText(result.error));
   });
 

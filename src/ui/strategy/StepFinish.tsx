@@ -10,10 +10,9 @@ import { AppStyles, smallScreen, type StyleContext } from '../../styles/AppStyle
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
 import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
-import { FitText } from '../login/FitText';
+import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { ImportantBox } from './ImportantBox';
 
-export const AMBER = 0xffffc107;
 const GOLDENROD = 0xffdaa520;
 
 // The wizard's last page: what will be created, before the slide submits it.
@@ -31,9 +30,9 @@ export const StepFinish = observer(function StepFinish() {
         <LottieAnimation testID="step-finish-animation" source={loginSuccess} width={160} height={160} />
       </View>
       <View style={{ marginHorizontal: smallScreen(ctx) ? 30 : 40, marginTop: 10 }}>
-        <FitText style={AppStyles.qycTextStyleHeaderAmber(ctx)} maxLines={3}>
+        <AutoSizeText style={AppStyles.qycTextStyleHeaderAmber(ctx)} maxLines={3}>
           Summary
-        </FitText>
+        </AutoSizeText>
       </View>
       <Text style={[AppStyles.qycStandartTextSmall(ctx), styles.centred]}>
         You can see your active bots from dashboards
@@ -41,7 +40,7 @@ export const StepFinish = observer(function StepFinish() {
       <View style={styles.gap} />
       <ImportantBox
         testID="summary"
-        colour={AMBER}
+        colour={Colours.amber}
         style={styles.summary}
         tag={
           <>

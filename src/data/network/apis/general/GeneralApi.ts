@@ -10,12 +10,12 @@ import { CurrenciesList } from '../../../../models/wallet/CurrenciesList';
 import { CurrencyInfo } from '../../../../models/wallet/CurrencyInfo';
 import { EarningsResponse } from '../../../../models/wallet/EarningsResponse';
 import { JsonReader, type JsonValue } from '../../../../utils/json';
+import { log } from '../../../../utils/log';
 import { valueText } from '../../../../utils/numberText';
 import type { FormGroup } from '../../../../utils/form/FormGroup';
 import type { DioClient } from '../../DioClient';
 import { errorText } from '../../errorText';
-
-export const GOOGLE_AUTHENTICATION = 'GOOGLE_AUTHENTICATION';
+import { GOOGLE_AUTHENTICATION, MOBILE_BOT } from './wireNames';
 
 // The part of a reply under a path of keys; every step but the last must be an object, the last present.
 function at(reply: unknown, ...path: string[]): JsonValue {
@@ -45,7 +45,7 @@ export class GeneralApi {
     try {
       return await run();
     } catch (e) {
-      console.log(errorText(e) + suffix);
+      log.log(errorText(e) + suffix);
       throw e;
     }
   }
@@ -66,7 +66,7 @@ export class GeneralApi {
       const reply =
         value.loginType === GOOGLE_AUTHENTICATION
           ? await this._dioClient.put(this.url('api/v1/verify/google-2Fa/login'), {
-              data: { platform: 'MOBILE_BOT' },
+              data: { platform: MOBILE_BOT },
               queryParameters: { otp: value.otp, confirmToken: value.confirmationToken },
             })
           : await this._dioClient.put(this.url('api/v1/match/otp'), { data: value });

@@ -4,19 +4,20 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLocalizations } from '../l10n/AppLocalizations';
-import type { RouteParams } from '../routes/routeResults';
-import { popWithResult } from '../routes/RouterQy';
-import { FormStore } from '../stores/form/FormStore';
-import { GeneralStore } from '../stores/general/GeneralStore';
-import { useStore } from '../stores/StoreContext';
-import { ThemeStore } from '../stores/theme/ThemeStore';
-import { argb, Colours } from '../themes/color';
-import { deviceBiometrics } from '../utils/biometrics';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { RouteParams } from '../../routes/routeResults';
+import { popWithResult } from '../../routes/RouterQy';
+import { FormStore } from '../../stores/form/FormStore';
+import { GeneralStore } from '../../stores/general/GeneralStore';
+import { useStore } from '../../stores/StoreContext';
+import { ThemeStore } from '../../stores/theme/ThemeStore';
+import { argb, Colours } from '../../themes/color';
+import { deviceBiometrics } from '../../utils/biometrics';
 import { pinPageParams } from './PinOpener';
 import { PinServicesContext, type PinServices } from './PinServices';
 import { PinPadView } from './PinPadView';
-import { PinScreenState, type PinCloseValue, type PinScreenParams } from './PinScreenState';
+import type { PinCloseValue, PinScreenParams } from './PinScreenDeps';
+import { PinScreenState } from './PinScreenState';
 
 export interface PinScreenProps extends PinScreenParams {
   services: PinServices;

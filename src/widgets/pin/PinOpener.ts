@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { awaitResult, type RouteParams } from '../routes/routeResults';
-import type { Dispatcher } from '../routes/RouterQy';
+import { awaitResult, type RouteParams } from '../../routes/routeResults';
+import type { Dispatcher } from '../../routes/RouterQy';
 import type { PinOverlayType, PinResult } from './PinOverlayType';
-import type { PinScreenParams } from './PinScreenState';
+import type { PinScreenParams } from './PinScreenDeps';
 
 // The pads waiting for their page, by result key. The PIN's stored form and the caller's form stay
 // here in memory and never go into the route.

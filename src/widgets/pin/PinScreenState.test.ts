@@ -1,19 +1,20 @@
-import { memoryStorage } from '../data/network/testStack';
-import { SharedPreferences } from '../data/sharedpref/SharedPreferences';
-import type { WipeSteps } from '../data/sharedpref/SessionWipe';
-import { ThemeOptions } from '../models/settings/ThemeOptions';
-import type { ThemeSetting } from '../models/settings/ThemeSetting';
-import { AppIcons } from '../styles/fonts';
-import type { Biometrics } from '../utils/biometrics';
-import { FormGroup } from '../utils/form/FormGroup';
-import { hashPin } from '../utils/pinHash';
+import { memoryStorage } from '../../data/network/testStack';
+import { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
+import type { WipeSteps } from '../../data/sharedpref/SessionWipe';
+import { ThemeOptions } from '../../models/settings/ThemeOptions';
+import type { ThemeSetting } from '../../models/settings/ThemeSetting';
+import { AppIcons } from '../../styles/fonts';
+import type { Biometrics } from '../../utils/biometrics';
+import { FormGroup } from '../../utils/form/FormGroup';
+import { hashPin } from '../../utils/pinHash';
 import { PinOverlayType } from './PinOverlayType';
-import { PinScreenState, type PinCloseValue, type PinFormStore } from './PinScreenState';
+import type { PinCloseValue, PinFormStore } from './PinScreenDeps';
+import { PinScreenState } from './PinScreenState';
 
 // These tests step the pad with fake timers, which the JavaScript derivation settles within; the
 // platform's own (WebCrypto) finishes on another thread, outside them.
-jest.mock('../utils/pinDerivation', () => {
-  const actual = jest.requireActual<typeof import('../utils/pinDerivation')>('../utils/pinDerivation');
+jest.mock('../../utils/pinDerivation', () => {
+  const actual = jest.requireActual<typeof import('../../utils/pinDerivation')>('../../utils/pinDerivation');
   return { ...actual, pinDerivation: () => ({ pbkdf2: actual.scriptPbkdf2, iterations: 100 }) };
 });
 

@@ -1,151 +1,36 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { errorText } from '../data/network/errorText';
-import { PIN_LOCK_FAILURES, storedFailCount } from '../data/sharedpref/failAttempts';
-import { Preferences } from '../data/sharedpref/preferenceKeys';
-import { logout, type LogoutThemeStore, type LogoutWipe } from '../stores/logout';
-import { AppIcons } from '../styles/fonts';
-import { BIOMETRIC_REASON, type Biometrics } from '../utils/biometrics';
-import { FormGroup } from '../utils/form/FormGroup';
-import { verifyPin } from '../utils/pinHash';
+import { GOOGLE_AUTHENTICATION, MOBILE_BOT } from '../../data/network/apis/general/wireNames';
+import { errorText } from '../../data/network/errorText';
+import { PIN_LOCK_FAILURES } from '../../data/sharedpref/failAttempts';
+import { Preferences } from '../../data/sharedpref/preferenceKeys';
+import { logout } from '../../stores/logout';
+import { AppIcons } from '../../styles/fonts';
+import { BIOMETRIC_REASON } from '../../utils/biometrics';
+import { FormGroup } from '../../utils/form/FormGroup';
+import { log } from '../../utils/log';
+import { verifyPin } from '../../utils/pinHash';
+import { showError as showErrorBar } from '../QySnackbarHelper';
 import { PinOverlayType } from './PinOverlayType';
-import { showError as showErrorBar } from './QySnackbarHelper';
+import {
+  readOr,
+  realTimers,
+  type PinCloseValue,
+  type PinMessages,
+  type PinPreferences,
+  type PinScreenDeps,
+  type PinScreenParams,
+  type Timers,
+} from './PinScreenDeps';
+import { ShakeController } from './ShakeController';
 import { SHAKE_DURATION_MS } from './ShakeCurve';
-
-// What the pad needs of its collaborators; the app's stores and services satisfy these.
-export interface PinPreferences {
-  getBool(key: string): boolean | null;
-  getInt(key: string): number | null;
-  // The value as it is in memory, of whatever type.
-  get?(key: string): unknown;
-  // The value read again from where it is persisted.
-  reload?(key: string): Promise<unknown>;
-}
-
-export interface PinFormStore {
-  readonly confirmationToken: string;
-  readonly loginType: string;
-  readonly errorStore: { readonly errorMessage?: string | null };
-  loginOtp(form: FormGroup): Promise<unknown>;
-  changePassword(form: FormGroup): Promise<unknown>;
-}
-
-export interface PinGeneralStore {
-  setMobilePinFailAttempt(count: number): unknown;
-}
-
-// "Forgot mobile pin?" ends the session as the settings' logout does.
-export type PinThemeStore = LogoutThemeStore;
-export type PinSessionWipe = LogoutWipe;
-
-export interface PinMessages {
-  readonly pinEnterTitle: string;
-  readonly pinCreateTitle: string;
-  readonly pinConfirmTitle: string;
-  readonly pinConfirmError: string;
-  readonly pinInvalid: string;
-  readonly poltinWallet: string;
-}
-
-export interface Timers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const realTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-// The pad's four fixed parameters.
-export interface PinScreenParams {
-  overlayType: PinOverlayType;
-  // ENTER_PIN: the stored form of the mobile PIN; every other mode: the empty text.
-  expectedPin: string;
-  description: string;
-  // RESET_PASSWORD: the caller's password-change form, which takes the code in "otp".
-  formGroup?: FormGroup | null;
-}
-
-export type PinCloseValue = boolean | string;
-
-export interface PinScreenDeps {
-  preferences: Promise<PinPreferences>;
-  formStore: PinFormStore;
-  generalStore: PinGeneralStore;
-  themeStore: PinThemeStore;
-  sessionWipe: PinSessionWipe;
-  biometrics: Biometrics;
-  messages: PinMessages;
-  // Receives the closing value, once.
-  onClose(value: PinCloseValue): void;
-  timers?: Timers;
-  checkPin?: (pin: string, stored: string) => Promise<boolean>;
-  showError?: (message: string | null | undefined, title: string) => void;
-}
+import { UnlockFailCount } from './UnlockFailCount';
 
 export const PIN_LENGTH = 6;
 export const EVALUATION_DELAY_MS = 50;
 export { PIN_LOCK_FAILURES };
 // Rejected codes after which a code pad closes.
 const CODE_FAILURES = 3;
-
-export type ShakeStatus = 'dismissed' | 'forward' | 'completed';
-
-// Drives the 350 ms shake of the dots row; the view animates each run and this calls back at its end.
-export class ShakeController {
-  status: ShakeStatus = 'dismissed';
-  // Counts the runs started, so the view can start its animation on each new one.
-  runs = 0;
-  private timer: unknown = null;
-
-  constructor(
-    readonly durationMs: number,
-    private readonly timers: Timers,
-    private readonly onCompleted: () => void,
-  ) {
-    makeObservable<ShakeController, 'complete'>(this, {
-      status: observable,
-      runs: observable,
-      forward: action,
-      reset: action,
-      complete: action,
-    });
-  }
-
-  get isAnimating(): boolean {
-    return this.status === 'forward';
-  }
-
-  // Starts from 0.
-  forward(): void {
-    this.stop();
-    this.status = 'forward';
-    this.runs += 1;
-    this.timer = this.timers.setTimeout(() => this.complete(), this.durationMs);
-  }
-
-  // Back to 0.
-  reset(): void {
-    this.stop();
-    this.status = 'dismissed';
-  }
-
-  dispose(): void {
-    this.stop();
-  }
-
-  private complete(): void {
-    this.timer = null;
-    this.status = 'completed';
-    this.onCompleted();
-  }
-
-  private stop(): void {
-    if (this.timer !== null) this.timers.clearTimeout(this.timer);
-    this.timer = null;
-  }
-}
 
 const emptyDots = (): string[] => Array.from({ length: PIN_LENGTH }, () => AppIcons.pinDotEmpty);
 const fullDots = (): string[] => Array.from({ length: PIN_LENGTH }, () => AppIcons.pinDotFilled);
@@ -172,7 +57,7 @@ export class PinScreenState {
     loginType: null,
     mobilePin: null,
     otp: null,
-    platform: 'MOBILE_BOT',
+    platform: MOBILE_BOT,
   });
   readonly shakeController: ShakeController;
 
@@ -183,6 +68,7 @@ export class PinScreenState {
 
   private readonly deps: PinScreenDeps;
   private readonly timers: Timers;
+  private readonly unlockFailures: UnlockFailCount;
   private readonly pending = new Set<unknown>();
   private closed = false;
   private disposed = false;
@@ -199,6 +85,7 @@ export class PinScreenState {
     this.formGroup = params.formGroup ?? null;
     this.deps = deps;
     this.timers = deps.timers ?? realTimers;
+    this.unlockFailures = new UnlockFailCount(deps.preferences, deps.generalStore);
     this.shakeController = new ShakeController(SHAKE_DURATION_MS, this.timers, () => this.failureStep());
     this.title = TITLES[this.overlayType] ?? '';
     this.firstBuild(deps.messages);
@@ -275,12 +162,12 @@ export class PinScreenState {
     try {
       prefs = await this.deps.preferences;
     } catch (e) {
-      console.warn(`PIN pad, preferences: ${errorText(e)}`);
+      log.warn(`PIN pad, preferences: ${errorText(e)}`);
       return;
     }
     const enabled = readOr(() => prefs.getBool(Preferences.isBiometricEnabled), null);
     // A stored count that cannot be read as a number counts as locked.
-    const failures = unlock ? storedFailCount(readOr<unknown>(() => storedValue(prefs), Number.NaN)) : 0;
+    const failures = unlock ? this.unlockFailures.inMemory(prefs) : 0;
     runInAction(() => {
       this.biometricEnabled = enabled;
       if (failures > this.failCount) this.failCount = failures;
@@ -383,7 +270,7 @@ export class PinScreenState {
     if (!this.active) return;
     if (right) {
       this.checking = false;
-      this.recordFailures(0);
+      this.unlockFailures.record(0);
       this.close(true);
       return;
     }
@@ -401,24 +288,15 @@ export class PinScreenState {
   private wrongEntry(): void {
     this.checking = false;
     runInAction(() => (this.failCount += 1));
-    this.recordFailures(this.failCount);
+    this.unlockFailures.record(this.failCount);
     this.shakeController.forward();
   }
 
   // Takes the stored count when it is higher than the pad's own (another tab of the web build may
   // have raised it); the pad's count never drops.
   private async refreshFailures(): Promise<void> {
-    let stored: number;
-    try {
-      const prefs = await this.deps.preferences;
-      stored = storedFailCount(
-        prefs.reload ? await prefs.reload(Preferences.failAttempt) : storedValue(prefs),
-      );
-    } catch (e) {
-      console.warn(`PIN pad, preference: ${errorText(e)}`);
-      return;
-    }
-    if (stored > this.failCount) runInAction(() => (this.failCount = stored));
+    const stored = await this.unlockFailures.stored();
+    if (stored !== null && stored > this.failCount) runInAction(() => (this.failCount = stored));
   }
 
   private evaluateNewPin(): void {
@@ -448,10 +326,10 @@ export class PinScreenState {
         this.codeForm.patchValue({
           confirmationToken: formStore.confirmationToken,
           loginType:
-            this.overlayType === PinOverlayType.GOOGLE2FA ? 'GOOGLE_AUTHENTICATION' : formStore.loginType,
+            this.overlayType === PinOverlayType.GOOGLE2FA ? GOOGLE_AUTHENTICATION : formStore.loginType,
           mobilePin: '',
           otp: code,
-          platform: 'MOBILE_BOT',
+          platform: MOBILE_BOT,
         });
         await formStore.loginOtp(this.codeForm);
       }
@@ -513,7 +391,7 @@ export class PinScreenState {
     try {
       canCheck = await this.deps.biometrics.canCheckBiometrics();
     } catch (e) {
-      console.warn(`Biometrics: ${errorText(e)}`);
+      log.warn(`Biometrics: ${errorText(e)}`);
       return;
     }
     if (this.active) runInAction(() => (this.canCheckBiometrics = canCheck));
@@ -523,7 +401,7 @@ export class PinScreenState {
     try {
       await this.deps.biometrics.getAvailableBiometrics();
     } catch (e) {
-      console.warn(`Biometrics: ${errorText(e)}`);
+      log.warn(`Biometrics: ${errorText(e)}`);
     }
   }
 
@@ -540,16 +418,16 @@ export class PinScreenState {
     try {
       recognised = await this.deps.biometrics.authenticate(BIOMETRIC_REASON);
     } catch (e) {
-      console.warn(`Biometrics: ${errorText(e)}`);
+      log.warn(`Biometrics: ${errorText(e)}`);
     }
     if (!this.active) return;
     runInAction(() => (this.authStatus = recognised ? 'Authorized' : 'Not Authorized'));
     if (!recognised) {
-      console.log(`Here you can ${this.authStatus}`);
+      log.log(`Here you can ${this.authStatus}`);
       return;
     }
     this.fillDots();
-    this.recordFailures(0);
+    this.unlockFailures.record(0);
     this.close(true);
   }
 
@@ -563,15 +441,7 @@ export class PinScreenState {
     try {
       await logout(this.deps.sessionWipe, this.deps.themeStore);
     } catch (e) {
-      console.warn(`Session wipe: ${errorText(e)}`);
-    }
-  }
-
-  private recordFailures(count: number): void {
-    try {
-      this.deps.generalStore.setMobilePinFailAttempt(count);
-    } catch (e) {
-      console.warn(`PIN fail count not stored: ${errorText(e)}`);
+      log.warn(`Session wipe: ${errorText(e)}`);
     }
   }
 
@@ -609,17 +479,3 @@ const TITLES: Partial<Record<PinOverlayType, string>> = {
   [PinOverlayType.GOOGLE2FA]: 'Google Authenticator',
   [PinOverlayType.RESET_PASSWORD]: 'Change Password',
 };
-
-// The stored fail count as it stands, of whatever type.
-function storedValue(prefs: PinPreferences): unknown {
-  return prefs.get ? prefs.get(Preferences.failAttempt) : prefs.getInt(Preferences.failAttempt);
-}
-
-function readOr<T>(read: () => T | null, fallback: T | null): T | null {
-  try {
-    return read();
-  } catch (e) {
-    console.warn(`PIN pad, preference: ${errorText(e)}`);
-    return fallback;
-  }
-}

@@ -8,13 +8,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { settleClosedPages } from '../routes/routeResults';
+import { settleClosedPages } from '../../routes/routeResults';
 
-import { FormStore, type FormPreferences, type FormRepository } from '../stores/form/FormStore';
-import { GeneralStore, type GeneralRepository } from '../stores/general/GeneralStore';
-import { StoreProvider } from '../stores/StoreContext';
-import { ThemeStore } from '../stores/theme/ThemeStore';
-import type { Biometrics } from '../utils/biometrics';
+import { FormStore, type FormPreferences, type FormRepository } from '../../stores/form/FormStore';
+import { GeneralStore, type GeneralRepository } from '../../stores/general/GeneralStore';
+import { StoreProvider } from '../../stores/StoreContext';
+import { ThemeStore } from '../../stores/theme/ThemeStore';
+import type { Biometrics } from '../../utils/biometrics';
 import { PinOverlayType } from './PinOverlayType';
 import { openPinScreen, PIN_PAGE } from './PinOpener';
 import { PinPage, PinScreen } from './PinScreen';

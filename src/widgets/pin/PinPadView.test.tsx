@@ -3,9 +3,9 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { AppIcons } from '../styles/fonts';
+import { AppIcons } from '../../styles/fonts';
 import { announce } from './announce';
-import { SaturnTheme } from '../themes/SaturnTheme';
+import { SaturnTheme } from '../../themes/SaturnTheme';
 import { PinOverlayType } from './PinOverlayType';
 import { PinPadView, type PinPadModel } from './PinPadView';
 
