@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { shot } from './shots';
-import { expectSnackbar, signInWithPin } from './signInSteps';
+import { expectOneBotMore, expectSnackbar, signInWithPin, watchRunningBots } from './signInSteps';
 
 // After the page move.
 const shotAfterMove = (page: Page, name: string) => shot(page, name, 600);
 
-const CARDS = /^home-card-\d+$/;
 const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '18090'}`;
 
 // How many create requests the sandbox has received since the test began.
@@ -49,9 +48,12 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   page,
   guard,
 }) => {
+  const loads = watchRunningBots(page);
   await signInWithPin(page, guard);
   await expect(page.getByTestId('home-card-0')).toBeVisible();
-  const before = await page.getByTestId(CARDS).count();
+  await expect.poll(() => loads.length).toBeGreaterThan(0);
+  const seen = loads.length;
+  const before = loads[seen - 1];
 
   await page.getByTestId('home-create-bot').click();
   await expect(page.getByTestId('wizard-title')).toHaveText('Select Coin');
@@ -101,7 +103,7 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   await expect(page.getByTestId('snackbar-title')).toHaveText('Success');
   await expect(page.getByTestId('create-strategy')).toHaveCount(0);
   await shotAfterMove(page, '6-created');
-  await expect(page.getByTestId(CARDS)).toHaveCount(before + 1);
+  await expectOneBotMore(loads, seen, before);
   expect(await createRequests()).toBe(1);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxRequests, signInWithPin } from './signInSteps';
+import { expectOneBotMore, sandboxRequests, signInWithPin, watchRunningBots } from './signInSteps';
 
 // Presses Tab until the control with this test id has the focus (at most `limit` times).
 async function tabTo(page: Page, testId: string, limit = 80): Promise<void> {
@@ -53,9 +53,12 @@ test.describe('one action opens one screen, by keyboard too', () => {
 });
 
 test('a bot is created with the keyboard alone, with one create request', async ({ page, guard }) => {
+  const loads = watchRunningBots(page);
   await signInWithPin(page, guard);
   await expect(page.getByTestId('home-card-0')).toBeVisible();
-  const before = await page.getByTestId(/^home-card-\d+$/).count();
+  await expect.poll(() => loads.length).toBeGreaterThan(0);
+  const seen = loads.length;
+  const before = loads[seen - 1];
 
   await tabTo(page, 'home-create-bot');
   await page.keyboard.press('Enter');
@@ -96,7 +99,7 @@ test('a bot is created with the keyboard alone, with one create request', async 
 
   await expect(page.getByTestId('snackbar-message')).toHaveText('New Bot Successfully Created!');
   await expect(page.getByTestId('create-strategy')).toHaveCount(0);
-  await expect(page.getByTestId(/^home-card-\d+$/)).toHaveCount(before + 1);
+  await expectOneBotMore(loads, seen, before);
   expect(await count('createNewBot')).toBe(1);
 });
 

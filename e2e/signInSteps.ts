@@ -99,3 +99,31 @@ export async function signInWithPin(
   await page.getByTestId('ready-button').click();
   await expect(page.getByTestId(ROOT)).toBeVisible();
 }
+
+// The running bots' ids in each reply to the dashboard's load, in the order the replies arrive; the
+// dashboard draws its cards as they scroll into view, so the cards on the page are not all of them.
+export function watchRunningBots(page: Page): number[][] {
+  const loads: number[][] = [];
+  page.on('response', async (res) => {
+    const body = res.request().postDataJSON() as { botPositionStatus?: string } | null;
+    if (!res.url().includes('user_bot_position') || body?.botPositionStatus !== 'STARTED') return;
+    try {
+      const reply = (await res.json()) as { responseObject: { content: { id: number }[] } };
+      loads.push(reply.responseObject.content.map((p) => p.id));
+    } catch {
+      // A reply the page dropped (it went away) holds nothing to count.
+    }
+  });
+  return loads;
+}
+
+// Waits for a dashboard load after `seen` replies that holds exactly one bot more than `before`.
+export async function expectOneBotMore(loads: number[][], seen: number, before: number[]): Promise<void> {
+  await expect
+    .poll(() =>
+      loads
+        .slice(seen)
+        .some((ids) => ids.length === before.length + 1 && before.every((id) => ids.includes(id))),
+    )
+    .toBe(true);
+}
