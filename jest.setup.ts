@@ -12,9 +12,9 @@ require('react-native-gesture-handler/jestSetup');
 // Jest cannot run import(): the modules the app downloads later are loaded directly.
 // The map's native view does not run under jest; the later screens' chunk holds it.
 jest.mock('./src/widgets/map/TileMap', () => ({ TileMap: () => null }));
-jest.mock('./src/routes/loadLaterScreens', () => ({
+jest.mock('./src/startup/loadLaterScreens', () => ({
   loadLaterScreens: async () =>
-    require('./test/lazyReexports').lazyReexports(require.resolve('./src/routes/laterScreens')),
+    require('./test/lazyReexports').lazyReexports(require.resolve('./src/startup/laterScreens')),
 }));
 jest.mock('./src/data/network/loadNetwork', () => ({
   loadNetwork: async () => ({

@@ -5,7 +5,7 @@ import { LocalModule } from './di/modules/LocalModule';
 import { NetworkModule } from './di/modules/NetworkModule';
 import { PreferenceModule } from './di/modules/PreferenceModule';
 import { registerThemes } from './themes/buildTheme';
-import { allowOrientations } from './ui/shell/allowOrientations';
+import { allowOrientations } from './app/allowOrientations';
 
 // The injector, once start-up has made it.
 export let appComponent: AppComponent | undefined;

@@ -1,7 +1,7 @@
-import { loadLaterScreens } from './loadLaterScreens';
+import { loadLaterScreens } from '../startup/loadLaterScreens';
 import { loadedLaterScreens, preloadLaterScreens, whenLaterScreensLoad } from './preloadLaterScreens';
 
-jest.mock('./loadLaterScreens', () => ({ loadLaterScreens: jest.fn() }));
+jest.mock('../startup/loadLaterScreens', () => ({ loadLaterScreens: jest.fn() }));
 const load = jest.mocked(loadLaterScreens);
 const screens = { LoginScreen: () => null } as unknown as Awaited<ReturnType<typeof loadLaterScreens>>;
 

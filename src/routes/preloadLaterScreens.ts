@@ -1,7 +1,7 @@
 import { keptUnlessFailed } from '../utils/keptUnlessFailed';
-import { loadLaterScreens } from './loadLaterScreens';
+import { loadLaterScreens } from '../startup/loadLaterScreens';
 
-export type LaterScreens = typeof import('./laterScreens');
+export type LaterScreens = typeof import('../startup/laterScreens');
 
 let loaded: LaterScreens | undefined;
 const setups: ((screens: LaterScreens) => void)[] = [];

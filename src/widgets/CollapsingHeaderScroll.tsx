@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, type Argb } from '../themes/color';
-import { useResponsiveSize } from '../ui/shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../styles/ResponsiveWrapper';
 import { cardListWindow } from './cardListWindow';
 
 interface HeaderProps {

@@ -9,7 +9,7 @@ import type { Repository } from '../../data/repository/Repository';
 import type { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
 import type { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
-import { createMyApp } from '../../ui/shell/MyApp';
+import { createMyApp } from '../../app/MyApp';
 import type { LocalModule } from '../modules/LocalModule';
 import type { PreferenceModule } from '../modules/PreferenceModule';
 import type { AppComponent } from './AppComponent';

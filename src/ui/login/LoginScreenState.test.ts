@@ -4,7 +4,7 @@ import { Routes } from '../../routes/routeNames';
 import type { FormGroup } from '../../utils/form/FormGroup';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
 import { snackbars } from '../../widgets/SnackbarQueue';
-import type { OpenPinPad } from './pinPadResult';
+import type { OpenPinPad } from '../../widgets/pinPadResult';
 import {
   AUTHENTICATOR_DESCRIPTION,
   FILL_ALL_FIELDS,

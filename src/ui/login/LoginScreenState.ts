@@ -8,7 +8,7 @@ import { Validators } from '../../utils/form/validators';
 import { SubmitGuard } from '../../utils/SubmitGuard';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
 import { showError } from '../../widgets/QySnackbarHelper';
-import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
+import { isAcceptedText, type OpenPinPad, type ResetNavigator } from '../../widgets/pinPadResult';
 
 export const SMS_LOGIN_TYPE = 'EMAIL_MOBILE_OTP_AUTHENTICATION';
 export const FILL_ALL_FIELDS = 'Please fill in all fields';

@@ -7,7 +7,7 @@ import { useStore } from '../../stores/StoreContext';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { shownText } from '../../utils/shownValue';
-import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
+import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { FilterDropdown } from '../../widgets/FilterDropdown';
 import { BackendIcon } from '../../widgets/icons/BackendIcon';
 import { coinIcons } from '../../widgets/icons/coinIcons';

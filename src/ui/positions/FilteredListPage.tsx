@@ -11,7 +11,7 @@ import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { DrawnWhileShown } from '../../widgets/DrawnWhileShown';
 import { cardListWindow } from '../../widgets/cardListWindow';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { ListEmptyState } from './ListEmptyState';
 
 interface Props {

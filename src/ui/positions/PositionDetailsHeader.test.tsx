@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { StrategyBot } from '../../models/strategy/StrategyBot';
 import { StrategyEarning } from '../../models/strategy/StrategyEarning';
-import { SliverAppBarDelegate as DashboardSection } from '../home/SliverAppBarDelegate';
+import { SliverAppBarDelegate as DashboardSection } from '../../widgets/SliverAppBarDelegate';
 import { renderThemed, testThemeStore } from '../../widgets/themeTestUtils';
 import { BAR_DURATION_MS, MyFlexiableAppBar, SliverAppBarDelegate } from './PositionDetailsHeader';
 import { earningDayTitle } from './PositionDetailsScreen';

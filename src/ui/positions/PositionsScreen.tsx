@@ -8,7 +8,7 @@ import { RouterQy } from '../../routes/RouterQy';
 import { useStore } from '../../stores/StoreContext';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
+import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { FilterDropdown } from '../../widgets/FilterDropdown';
 import type { ListItem } from '../../widgets/ListItem';
 import { COIN_ENTRIES, filterValue, STATUS_ENTRIES } from './filterEntries';

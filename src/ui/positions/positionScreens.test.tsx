@@ -8,7 +8,7 @@ import { signIn, testControl } from '../../data/network/testStack';
 import { StrategyBot } from '../../models/strategy/StrategyBot';
 import { navigationRef } from '../../routes/navigation';
 import { RouterQy } from '../../routes/RouterQy';
-import { RouteStack } from '../../routes/RouteStack';
+import { RouteStack } from '../../app/RouteStack';
 import { StoreProvider } from '../../stores/StoreContext';
 import { argb } from '../../themes/color';
 import { sandboxForTests } from '../../stores/storeTestSupport';
@@ -21,8 +21,8 @@ import { HEADER_HEIGHT } from './FilteredListPage';
 import { EARNINGS_ERROR } from './PositionDetailsScreen';
 import { dotLeft, progressFraction } from './positionFigures';
 
-jest.mock('../../routes/routeScreens', () =>
-  jest.requireActual('../../routes/testScreens').withPlaceholders({
+jest.mock('../../app/routeScreens', () =>
+  jest.requireActual('../../app/testSupport/testScreens').withPlaceholders({
     '/positions': jest.requireActual('./PositionsScreen').PositionsScreen,
     '/positionDetails': jest.requireActual('./PositionDetailsScreen').PositionDetailsScreen,
     '/earnings': jest.requireActual('./EarningsScreen').EarningsScreen,

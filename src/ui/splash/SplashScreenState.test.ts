@@ -2,8 +2,8 @@ import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { Routes } from '../../routes/routeNames';
 import { verifyPin } from '../../utils/pinHash';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
-import { NEW_PIN_DESCRIPTION } from '../login/createdPin';
-import type { OpenPinPad } from '../login/pinPadResult';
+import { NEW_PIN_DESCRIPTION } from '../../widgets/createdPin';
+import type { OpenPinPad } from '../../widgets/pinPadResult';
 import { ENTER_PIN_DESCRIPTION, SplashScreenState, type SplashPreferences } from './SplashScreenState';
 
 class FakePrefs implements SplashPreferences {

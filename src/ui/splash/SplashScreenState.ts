@@ -2,8 +2,8 @@ import { applyFirstRunSwitches } from '../../data/sharedpref/firstRunSwitches';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { Routes } from '../../routes/routeNames';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
-import { createMobilePin, type PinPreferences } from '../login/createdPin';
-import type { OpenPinPad, ResetNavigator } from '../login/pinPadResult';
+import { createMobilePin, type PinPreferences } from '../../widgets/createdPin';
+import type { OpenPinPad, ResetNavigator } from '../../widgets/pinPadResult';
 
 export const ENTER_PIN_DESCRIPTION = 'In order to access your account, You need to input correct mobile pin';
 

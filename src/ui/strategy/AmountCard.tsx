@@ -10,9 +10,9 @@ import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownBalance } from '../../utils/balanceText';
-import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
+import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { PinKey } from '../../widgets/PinPadView';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { AMOUNT_KEY_ROWS, applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
 
 const HINT = 'Enter Amount';

@@ -13,7 +13,7 @@ import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
-import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
+import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { QySnackbarHelper, SNACKBAR_DURATION_MS, showError } from '../../widgets/QySnackbarHelper';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';

@@ -9,7 +9,7 @@ import { useStore } from '../../stores/StoreContext';
 import { AppStyles, textStyle } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
-import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
+import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { QySnackbarHelper, SNACKBAR_DURATION_MS } from '../../widgets/QySnackbarHelper';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { AddressSheet } from './AddressSheet';

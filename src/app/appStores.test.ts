@@ -1,12 +1,12 @@
-import { testInjector } from '../../di/testModules';
-import { CurrencyStore } from '../../stores/currency/CurrencyStore';
-import { FormStore } from '../../stores/form/FormStore';
-import { GeneralStore } from '../../stores/general/GeneralStore';
-import { LanguageStore } from '../../stores/language/LanguageStore';
-import { PostStore } from '../../stores/post/PostStore';
-import { StrategyStore } from '../../stores/strategy/StrategyStore';
-import { ThemeStore } from '../../stores/theme/ThemeStore';
-import { preloadLaterScreens } from '../../routes/preloadLaterScreens';
+import { testInjector } from '../di/testModules';
+import { CurrencyStore } from '../stores/currency/CurrencyStore';
+import { FormStore } from '../stores/form/FormStore';
+import { GeneralStore } from '../stores/general/GeneralStore';
+import { LanguageStore } from '../stores/language/LanguageStore';
+import { PostStore } from '../stores/post/PostStore';
+import { StrategyStore } from '../stores/strategy/StrategyStore';
+import { ThemeStore } from '../stores/theme/ThemeStore';
+import { preloadLaterScreens } from '../routes/preloadLaterScreens';
 import { createStores } from './laterStores';
 import { createMyApp } from './MyApp';
 

@@ -2,8 +2,8 @@
 // router tests do not depend on the screens that have landed. Called from a jest.mock factory.
 import type { ComponentType } from 'react';
 
-import { placeholder } from '../ui/shell/PlaceholderPage';
-import type * as RouteScreens from './routeScreens';
+import { placeholder } from './PlaceholderPage';
+import type * as RouteScreens from '../routeScreens';
 
 export function withPlaceholders(screens: Record<string, ComponentType<never>> = {}): typeof RouteScreens {
   const actual = jest.requireActual<typeof RouteScreens>('./routeScreens');

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { argb } from '../../themes/color';
+import { argb } from '../themes/color';
 
 export interface Breakpoint {
   readonly name: string;

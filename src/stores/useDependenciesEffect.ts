@@ -2,8 +2,8 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type EffectCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useStore } from '../stores/StoreContext';
-import { ThemeStore } from '../stores/theme/ThemeStore';
+import { useStore } from './StoreContext';
+import { ThemeStore } from './theme/ThemeStore';
 
 // Runs `effect` when the screen first mounts and again whenever what it depends on changes: the
 // window's size (a rotation) or the current theme. Like useEffect, it may return a clean-up, which

@@ -3,9 +3,9 @@ import { lazy, useState, type ComponentType } from 'react';
 import type { StrategyBot } from '../models/strategy/StrategyBot';
 import { IntroScreen } from '../ui/intro/IntroScreen';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { loadedLaterScreens, preloadLaterScreens, type LaterScreens } from './preloadLaterScreens';
-import type { ElementD } from './routeArguments';
-import { Routes, type RouteName } from './routeNames';
+import { loadedLaterScreens, preloadLaterScreens, type LaterScreens } from '../routes/preloadLaterScreens';
+import type { ElementD } from '../routes/routeArguments';
+import { Routes, type RouteName } from '../routes/routeNames';
 
 // The arguments that screens are built with; every other screen takes none.
 interface ScreenArguments {

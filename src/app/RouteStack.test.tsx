@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { StrategyBot } from '../models/strategy/StrategyBot';
-import { RouterQy } from './RouterQy';
+import { RouterQy } from '../routes/RouterQy';
 import { RouteStack } from './RouteStack';
-import { useScreenTitle } from './screenTitle';
+import { useScreenTitle } from '../routes/screenTitle';
 
 // A details screen that shows the position it was built with.
 function MockDetails({ argument }: { argument?: StrategyBot }) {
@@ -33,7 +33,7 @@ function MockIntro() {
 
 // Placeholders for the other screens, whatever has landed.
 jest.mock('./routeScreens', () =>
-  jest.requireActual('./testScreens').withPlaceholders({
+  jest.requireActual('./testSupport/testScreens').withPlaceholders({
     '/positionDetails': MockDetails,
     '/splash': MockSplash,
     '/intro': MockIntro,

@@ -1,6 +1,6 @@
 import { lockPlatformAsync, Orientation } from 'expo-screen-orientation';
 
-import { errorText } from '../../data/network/errorText';
+import { errorText } from '../data/network/errorText';
 
 // ActivityInfo.SCREEN_ORIENTATION_FULL_USER: every orientation the user allows.
 const ANDROID_FULL_USER = 13;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { TextDirection } from '../../utils/layoutDirection';
+import type { TextDirection } from '../utils/layoutDirection';
 
 // react-native-web's views take a `dir`, which its types for React Native's views lack.
 const DirView = View as unknown as ComponentType<ViewProps & { dir: TextDirection }>;

@@ -2,9 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hideBootSplash } from './bootSplash';
-import { ResponsiveWrapper } from './ui/shell/ResponsiveWrapper';
-import { markSplashShown } from './ui/splash/splashClock';
-import { SplashLook } from './ui/splash/SplashLook';
+import { ResponsiveWrapper } from '../styles/ResponsiveWrapper';
+import { markSplashShown } from '../ui/splash/splashClock';
+import { SplashLook } from '../ui/splash/SplashLook';
 
 type Started = { app: ComponentType } | { failed: true } | null;
 

@@ -1,8 +1,8 @@
-import { Preferences } from '../../data/sharedpref/preferenceKeys';
-import { errorText } from '../../data/network/errorText';
-import { Routes } from '../../routes/routeNames';
-import { hashPin } from '../../utils/pinHash';
-import { PinOverlayType } from '../../widgets/PinOverlayType';
+import { Preferences } from '../data/sharedpref/preferenceKeys';
+import { errorText } from '../data/network/errorText';
+import { Routes } from '../routes/routeNames';
+import { hashPin } from '../utils/pinHash';
+import { PinOverlayType } from './PinOverlayType';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
 
 export const NEW_PIN_DESCRIPTION =

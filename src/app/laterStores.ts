@@ -1,9 +1,9 @@
-import { CurrencyStore } from '../../stores/currency/CurrencyStore';
-import { FormStore } from '../../stores/form/FormStore';
-import { GeneralStore } from '../../stores/general/GeneralStore';
-import { PostStore } from '../../stores/post/PostStore';
-import { StrategyStore } from '../../stores/strategy/StrategyStore';
-import { clearUserDataOnWipe } from '../../stores/userData';
+import { CurrencyStore } from '../stores/currency/CurrencyStore';
+import { FormStore } from '../stores/form/FormStore';
+import { GeneralStore } from '../stores/general/GeneralStore';
+import { PostStore } from '../stores/post/PostStore';
+import { StrategyStore } from '../stores/strategy/StrategyStore';
+import { clearUserDataOnWipe } from '../stores/userData';
 import { createFirstStores, type StoreServices } from './appStores';
 
 // The stores of the screens loaded after start-up, each made once and in this order over the one

@@ -1,4 +1,4 @@
-import type { PinOverlayType, PinResult } from '../../widgets/PinOverlayType';
+import type { PinOverlayType, PinResult } from './PinOverlayType';
 
 // Opens the PIN pad in a mode and resolves with the value it closes with (undefined on back).
 export type OpenPinPad = <T extends PinOverlayType>(

@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { ThemeOptions } from '../models/settings/ThemeOptions';
 import { ThemeSetting } from '../models/settings/ThemeSetting';
-import { StoreProvider } from '../stores/StoreContext';
+import { StoreProvider } from './StoreContext';
 import { renderThemed } from '../widgets/themeTestUtils';
 import { useDependenciesEffect } from './useDependenciesEffect';
 

@@ -14,15 +14,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomProgressIndicatorWidget } from '../widgets/CustomProgressIndicatorWidget';
 import { PIN_PAGE } from '../widgets/PinOpener';
-import { useBrowserBack } from './browserBack';
+import { useBrowserBack } from '../routes/browserBack';
 import { CoveredPageGuard } from './CoveredPageGuard';
-import { focusWhenDrawn, TITLE_FRAMES } from './focusWhenDrawn';
-import { navigationRef } from './navigation';
+import { focusWhenDrawn, TITLE_FRAMES } from '../routes/focusWhenDrawn';
+import { navigationRef } from '../routes/navigation';
 import { later, ROUTE_SCREENS, MATERIAL_PAGES } from './routeScreens';
-import { Routes } from './routeNames';
-import { settleClosedPages, type RouteParams } from './routeResults';
-import { ScreenTitleContext, ScreenTitleSlot } from './screenTitle';
-import { MISTYPED_ARGUMENT_PAGE, UNKNOWN_ROUTE_PAGE } from './RouterQy';
+import { Routes } from '../routes/routeNames';
+import { settleClosedPages, type RouteParams } from '../routes/routeResults';
+import { ScreenTitleContext, ScreenTitleSlot } from '../routes/screenTitle';
+import { MISTYPED_ARGUMENT_PAGE, UNKNOWN_ROUTE_PAGE } from '../routes/RouterQy';
 
 const Stack = createNativeStackNavigator();
 const PinPage = withFocusOnOpen(later('PinPage'));

@@ -8,10 +8,10 @@ export { LoginScreen } from '../ui/login/LoginScreen';
 export { MobilePinScreen } from '../ui/login/MobilePinScreen';
 export { ReadyAfterLoginScreen } from '../ui/login/ReadyAfterLoginScreen';
 export { PinPage } from '../widgets/PinScreen';
-export { MistypedArgumentPage } from './MistypedArgumentPage';
-export { UnknownRoutePage } from './UnknownRoutePage';
+export { MistypedArgumentPage } from '../widgets/fallback/MistypedArgumentPage';
+export { UnknownRoutePage } from '../app/UnknownRoutePage';
 export { SnackbarHost } from '../widgets/SnackbarHost';
-export { createLaterStores } from '../ui/shell/laterStores';
+export { createLaterStores } from '../app/laterStores';
 // The network layer, which only these screens use.
 export { createDio } from '../data/network/createDio';
 export { GeneralApi } from '../data/network/apis/general/GeneralApi';

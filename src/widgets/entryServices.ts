@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
-import type { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
-import type { Dispatcher } from '../../routes/RouterQy';
-import { openPinScreen } from '../../widgets/PinOpener';
-import { PinServicesContext } from '../../widgets/PinServices';
+import type { SharedPreferences } from '../data/sharedpref/SharedPreferences';
+import type { Dispatcher } from '../routes/RouterQy';
+import { openPinScreen } from './PinOpener';
+import { PinServicesContext } from './PinServices';
 import type { OpenPinPad } from './pinPadResult';
 
 // Opens the PIN pad on the given screen's navigator.

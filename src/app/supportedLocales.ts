@@ -1,5 +1,5 @@
-import { Locale, type LocaleSubtags } from '../../l10n/Locale';
-import type { TextDirection } from '../../utils/layoutDirection';
+import { Locale, type LocaleSubtags } from '../models/settings/Locale';
+import type { TextDirection } from '../utils/layoutDirection';
 
 // The locales the app offers, in order; the repeats belong to the list.
 const SUPPORTED = [

@@ -1,6 +1,6 @@
 import React, { forwardRef, lazy, Suspense, type ComponentType } from 'react';
 
-import { preloadLaterScreens } from './routes/preloadLaterScreens';
+import { preloadLaterScreens } from '../routes/preloadLaterScreens';
 
 // Animated.FlatList and Animated.SectionList as the web build's start-up sees them (metro.config.js
 // points react-native-web's Animated here): the virtualised lists' code comes with the later

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb, Colours } from '../themes/color';
+import { argb, Colours } from '../../themes/color';
 
 const WHITE = argb(Colours.white);
 

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { FallbackPage, fallbackText } from './FallbackPage';
-import type { UnknownRouteParams } from './RouterQy';
+import { FallbackPage, fallbackText } from '../widgets/fallback/FallbackPage';
+import type { UnknownRouteParams } from '../routes/RouterQy';
 
 // Shown for a pushed name that matches no route.
 export function UnknownRoutePage({ route }: NativeStackScreenProps<ParamListBase>) {

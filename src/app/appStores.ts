@@ -1,9 +1,9 @@
-import type { Repository } from '../../data/repository/Repository';
-import type { SessionWipe } from '../../data/sharedpref/SessionWipe';
-import type { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
-import { LanguageStore } from '../../stores/language/LanguageStore';
-import { ThemeStore } from '../../stores/theme/ThemeStore';
-import { clearUserDataOnWipe } from '../../stores/userData';
+import type { Repository } from '../data/repository/Repository';
+import type { SessionWipe } from '../data/sharedpref/SessionWipe';
+import type { SharedPreferences } from '../data/sharedpref/SharedPreferences';
+import { LanguageStore } from '../stores/language/LanguageStore';
+import { ThemeStore } from '../stores/theme/ThemeStore';
+import { clearUserDataOnWipe } from '../stores/userData';
 
 // What the stores are made from.
 export interface StoreServices {

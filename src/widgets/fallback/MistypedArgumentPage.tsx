@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
 import { FallbackPage, fallbackText } from './FallbackPage';
-import type { MistypedArgumentParams } from './RouterQy';
+import type { MistypedArgumentParams } from '../../routes/RouterQy';
 
 // Shown for a route pushed with an argument of the wrong type.
 export function MistypedArgumentPage({ route }: NativeStackScreenProps<ParamListBase>) {
