@@ -15,12 +15,17 @@ jest.mock('./src/widgets/map/TileMap', () => ({ TileMap: () => null }));
 jest.mock('./src/startup/loadLaterScreens', () => ({
   loadLaterScreens: async () =>
     require('./test/lazyReexports').lazyReexports(require.resolve('./src/startup/laterScreens')),
-}));
-jest.mock('./src/data/network/loadNetwork', () => ({
   loadNetwork: async () => ({
     createDio: require('./src/data/network/createDio').createDio,
     GeneralApi: require('./src/data/network/apis/general/GeneralApi').GeneralApi,
   }),
 }));
+// What start-up hands the lower layers, for the tests that start below it.
+require('./src/routes/preloadLaterScreens').handLaterScreensLoader(
+  require('./src/startup/loadLaterScreens').loadLaterScreens,
+);
+require('./src/data/network/loadNetwork').handNetworkLoader(
+  require('./src/startup/loadLaterScreens').loadNetwork,
+);
 // The app registers its colour themes at start-up; each test file starts the same way.
 require('./src/themes/buildTheme').registerThemes();

@@ -33,11 +33,11 @@ function MockIntro() {
 
 // Placeholders for the other screens, whatever has landed.
 jest.mock('./routeScreens', () =>
-  jest.requireActual('./testSupport/testScreens').withPlaceholders({
+  jest.requireActual('./testSupport/screens').withPlaceholders({
     '/positionDetails': MockDetails,
     '/splash': MockSplash,
     '/intro': MockIntro,
-    '/home': jest.requireActual('./routeScreens').lazyScreen(() => Promise.resolve(MockHome)),
+    '/home': jest.requireActual('../routes/preloadLaterScreens').lazyScreen(() => Promise.resolve(MockHome)),
   }),
 );
 

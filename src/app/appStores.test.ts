@@ -1,4 +1,4 @@
-import { testInjector } from '../di/testModules';
+import { testInjector } from '../di/testSupport/modules';
 import { CurrencyStore } from '../stores/currency/CurrencyStore';
 import { FormStore } from '../stores/form/FormStore';
 import { GeneralStore } from '../stores/general/GeneralStore';

@@ -1,9 +1,9 @@
-import { lazy, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { StrategyBot } from '../models/strategy/StrategyBot';
 import { IntroScreen } from '../ui/intro/IntroScreen';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { loadedLaterScreens, preloadLaterScreens, type LaterScreens } from '../routes/preloadLaterScreens';
+import { later } from '../routes/preloadLaterScreens';
 import type { ElementD } from '../routes/routeArguments';
 import { Routes, type RouteName } from '../routes/routeNames';
 
@@ -18,30 +18,6 @@ export type ScreenRouteName = Exclude<RouteName, typeof Routes.walletDetail>;
 export type ScreenProps<N extends ScreenRouteName> = N extends keyof ScreenArguments
   ? { argument?: ScreenArguments[N] }
   : object;
-
-// A screen that is loaded (and, on the web, downloaded in a chunk) when first shown.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => load().then((screen) => ({ default: screen })));
-}
-
-type LaterScreenName = {
-  [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
-}[keyof LaterScreens];
-
-// A screen from the one chunk that holds every screen but the splash and the intro. Drawn at once
-// when that chunk has loaded (a lazy screen would first suspend, and React shows a suspended page
-// late); each mount keeps the form it started with, so a page never remounts when the chunk arrives.
-export function later<K extends LaterScreenName>(name: K): LaterScreens[K] {
-  const Lazy = lazyScreen(() => preloadLaterScreens().then((screens) => screens[name] as ComponentType));
-  function LaterScreen(props: object) {
-    const [Screen] = useState<ComponentType<object>>(
-      () => (loadedLaterScreens()?.[name] as ComponentType<object> | undefined) ?? Lazy,
-    );
-    return <Screen {...props} />;
-  }
-  LaterScreen.displayName = `Later(${name})`;
-  return LaterScreen as unknown as LaterScreens[K];
-}
 
 // The screen of each route. The splash and the intro are imported directly; the others come with the
 // later screens' chunk, so that start-up loads only what the first screens show.

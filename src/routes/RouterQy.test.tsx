@@ -16,7 +16,7 @@ import {
 import { RouteStack } from '../app/RouteStack';
 
 // The router is tested over placeholders, whatever screens have landed.
-jest.mock('../app/routeScreens', () => jest.requireActual('../app/testSupport/testScreens').withPlaceholders());
+jest.mock('../app/routeScreens', () => jest.requireActual('../app/testSupport/screens').withPlaceholders());
 
 const { navigator, onGenerateRoute } = RouterQy;
 const bot = new StrategyBot({ id: 7 });

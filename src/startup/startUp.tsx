@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hideBootSplash } from './bootSplash';
+import { hideBootSplash } from '../ui/splash/bootSplash';
 import { ResponsiveWrapper } from '../styles/ResponsiveWrapper';
 import { markSplashShown } from '../ui/splash/splashClock';
 import { SplashLook } from '../ui/splash/SplashLook';

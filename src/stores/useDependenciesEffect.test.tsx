@@ -5,7 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import { ThemeOptions } from '../models/settings/ThemeOptions';
 import { ThemeSetting } from '../models/settings/ThemeSetting';
 import { StoreProvider } from './StoreContext';
-import { renderThemed } from '../widgets/themeTestUtils';
+import { renderThemed } from '../widgets/testSupport/theme';
 import { useDependenciesEffect } from './useDependenciesEffect';
 
 function Loader({ load, label }: { load: (label: string) => (() => void) | void; label: string }) {

@@ -6,10 +6,18 @@ import { Routes } from '../../routes/routeNames';
 import { QySnackbarHelper } from '../../widgets/QySnackbarHelper';
 import { HomeScreen } from './HomeScreen';
 import { EARNINGS_ERROR } from './HomeScreenState';
-import { bot, botList, homeStores, renderWithStores, resize, settle, testNavigator } from './homeTestSupport';
+import {
+  bot,
+  botList,
+  homeStores,
+  renderWithStores,
+  resize,
+  settle,
+  testNavigator,
+} from '../testSupport/home';
 
 jest.mock('../../widgets/animation/loadAnimationPlayer', () =>
-  jest.requireActual('../../widgets/animation/testAnimationPlayer'),
+  jest.requireActual('../../widgets/testSupport/animationPlayer'),
 );
 
 async function open() {

@@ -1,16 +1,15 @@
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { LoginResponse } from '../../models/account/LoginResponse';
 import { Routes } from '../../routes/routeNames';
+import { FILL_ALL_FIELDS, SMS_LOGIN_TYPE } from '../../stores/form/entryForms';
 import type { FormGroup } from '../../utils/form/FormGroup';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
 import { snackbars } from '../../widgets/SnackbarQueue';
 import type { OpenPinPad } from '../../widgets/pinPadResult';
 import {
   AUTHENTICATOR_DESCRIPTION,
-  FILL_ALL_FIELDS,
   LoginScreenState,
   SMS_CODE_DESCRIPTION,
-  SMS_LOGIN_TYPE,
   type LoginFormStore,
 } from './LoginScreenState';
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { StrategyBot } from '../../models/strategy/StrategyBot';
 import { StrategyEarning } from '../../models/strategy/StrategyEarning';
 import { SliverAppBarDelegate as DashboardSection } from '../../widgets/SliverAppBarDelegate';
-import { renderThemed, testThemeStore } from '../../widgets/themeTestUtils';
+import { renderThemed, testThemeStore } from '../../widgets/testSupport/theme';
 import { BAR_DURATION_MS, MyFlexiableAppBar, SliverAppBarDelegate } from './PositionDetailsHeader';
 import { earningDayTitle } from './PositionDetailsScreen';
 import { printed } from '../../../test/prints';

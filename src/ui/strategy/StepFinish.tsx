@@ -9,8 +9,8 @@ import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { AppStyles, smallScreen, type StyleContext } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
+import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
-import { FitText } from '../login/FitText';
 import { ImportantBox } from './ImportantBox';
 
 export const AMBER = 0xffffc107;
@@ -31,9 +31,7 @@ export const StepFinish = observer(function StepFinish() {
         <LottieAnimation testID="step-finish-animation" source={loginSuccess} width={160} height={160} />
       </View>
       <View style={{ marginHorizontal: smallScreen(ctx) ? 30 : 40, marginTop: 10 }}>
-        <FitText style={AppStyles.qycTextStyleHeaderAmber(ctx)} maxLines={3}>
-          Summary
-        </FitText>
+        <AutoSizeText style={AppStyles.qycTextStyleHeaderAmber(ctx)}>Summary</AutoSizeText>
       </View>
       <Text style={[AppStyles.qycStandartTextSmall(ctx), styles.centred]}>
         You can see your active bots from dashboards

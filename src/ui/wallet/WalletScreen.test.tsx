@@ -12,9 +12,9 @@ import { CurrencyStore, type CurrencyRepository } from '../../stores/currency/Cu
 import { StoreProvider } from '../../stores/StoreContext';
 import { nunitoSans } from '../../styles/fonts';
 import { snackbars } from '../../widgets/SnackbarQueue';
-import { testThemeStore } from '../../widgets/themeTestUtils';
+import { testThemeStore } from '../../widgets/testSupport/theme';
 import { WalletScreen } from './WalletScreen';
-import { TOTALS, WALLET } from './walletTestData';
+import { TOTALS, WALLET } from '../testSupport/walletData';
 
 jest.mock('../../utils/UserDataUtil', () => ({
   UserDataUtil: { setSecureClipboardItem: jest.fn(async () => {}) },

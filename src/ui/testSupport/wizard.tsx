@@ -10,7 +10,7 @@ import { StrategyRisk } from '../../models/strategy/StrategyRisk';
 import { StrategyRiskList } from '../../models/strategy/StrategyRiskList';
 import { StoreProvider } from '../../stores/StoreContext';
 import { StrategyStore, type StrategyRepository } from '../../stores/strategy/StrategyStore';
-import { testThemeStore } from '../../widgets/themeTestUtils';
+import { testThemeStore } from '../../widgets/testSupport/theme';
 
 export const coin = (code: string, name: string, minValue: number, rates: number[] = [0, 0, 0, 0]) =>
   new StrategyCoin({

@@ -2,11 +2,11 @@
 // router tests do not depend on the screens that have landed. Called from a jest.mock factory.
 import type { ComponentType } from 'react';
 
-import { placeholder } from './PlaceholderPage';
+import { placeholder } from './placeholders';
 import type * as RouteScreens from '../routeScreens';
 
 export function withPlaceholders(screens: Record<string, ComponentType<never>> = {}): typeof RouteScreens {
-  const actual = jest.requireActual<typeof RouteScreens>('./routeScreens');
+  const actual = jest.requireActual<typeof RouteScreens>('../routeScreens');
   const placeholders = Object.keys(actual.ROUTE_SCREENS).map((name) => [name, placeholder(name)]);
   return {
     ...actual,

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ThemeOptions } from '../models/settings/ThemeOptions';
-import { ThemeSetting } from '../models/settings/ThemeSetting';
-import { StoreProvider } from '../stores/StoreContext';
-import { ThemeStore, type ThemeRepository } from '../stores/theme/ThemeStore';
+import { ThemeOptions } from '../../models/settings/ThemeOptions';
+import { ThemeSetting } from '../../models/settings/ThemeSetting';
+import { StoreProvider } from '../../stores/StoreContext';
+import { ThemeStore, type ThemeRepository } from '../../stores/theme/ThemeStore';
 
 // A theme store whose stored theme never arrives, so it shows what the test sets.
 export function testThemeStore(option: ThemeOptions = ThemeOptions.EARTH): ThemeStore {

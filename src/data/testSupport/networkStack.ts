@@ -3,14 +3,15 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
-import { NetworkModule, type DioSettings } from '../../di/modules/NetworkModule';
+import { NetworkModule } from '../../di/modules/NetworkModule';
+import type { DioSettings } from '../network/dioSettings';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Repository } from '../repository/Repository';
 import { SessionWipe } from '../sharedpref/SessionWipe';
 import { SharedPreferenceHelper } from '../sharedpref/SharedPreferenceHelper';
 import { SharedPreferences, type PreferenceStorage } from '../sharedpref/SharedPreferences';
-import { GeneralApi } from './apis/general/GeneralApi';
-import { DioClient } from './DioClient';
+import { GeneralApi } from '../network/apis/general/GeneralApi';
+import { DioClient } from '../network/DioClient';
 
 // Node's HTTP transport (jest-expo loads the browser build of axios, whose fetch is a stub).
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,8 +1,8 @@
 // Test support only: the in-process sandbox for a test file, a signed-in data layer over it, and the
 // clean-up of the stores a test made.
-import { SANDBOX_CODE, SMS_USER } from '../../sandbox/config';
-import { sandboxPerFile, signIn, testStack } from '../data/network/testStack';
-import type { ErrorStore } from './error/ErrorStore';
+import { SANDBOX_CODE, SMS_USER } from '../../../sandbox/config';
+import { sandboxPerFile, signIn, testStack } from '../../data/testSupport/networkStack';
+import type { ErrorStore } from '../error/ErrorStore';
 
 export function sandboxForTests() {
   const box = sandboxPerFile();

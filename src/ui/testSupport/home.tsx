@@ -10,8 +10,8 @@ import type { EarningsResponse } from '../../models/wallet/EarningsResponse';
 import { StoreProvider } from '../../stores/StoreContext';
 import { StrategyStore, type StrategyRepository } from '../../stores/strategy/StrategyStore';
 import type { ThemeStore } from '../../stores/theme/ThemeStore';
-import { testThemeStore } from '../../widgets/themeTestUtils';
-import type { HomeNavigator } from './HomeScreenState';
+import { testThemeStore } from '../../widgets/testSupport/theme';
+import type { HomeNavigator } from '../home/HomeScreenState';
 
 interface Pending<T> {
   resolve(value: T): void;

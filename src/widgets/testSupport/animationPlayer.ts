@@ -3,4 +3,6 @@
 //   jest.mock('<path>/widgets/animation/loadAnimationPlayer', () =>
 //     jest.requireActual('<path>/widgets/animation/testAnimationPlayer'));
 export const loadAnimationPlayer = () =>
-  Promise.resolve(jest.requireActual<typeof import('./AnimationPlayer')>('./AnimationPlayer'));
+  Promise.resolve(
+    jest.requireActual<typeof import('../animation/AnimationPlayer')>('../animation/AnimationPlayer'),
+  );

@@ -1,16 +1,27 @@
+import { lazy, useState, type ComponentType } from 'react';
+
 import { keptUnlessFailed } from '../utils/keptUnlessFailed';
-import { loadLaterScreens } from '../startup/loadLaterScreens';
 
-export type LaterScreens = typeof import('../startup/laterScreens');
+// The module of the screens that start-up does not show, as the entry declares it (see
+// startup/laterScreenTypes.ts); this layer names none of them.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface LaterScreens {}
 
+let loadLaterScreens: (() => Promise<LaterScreens>) | undefined;
 let loaded: LaterScreens | undefined;
+
+// The entry hands over how the later screens load (on the web, their chunk's download).
+export function handLaterScreensLoader(load: () => Promise<LaterScreens>): void {
+  loadLaterScreens = load;
+}
+
 const setups: ((screens: LaterScreens) => void)[] = [];
 
 // Loads the screens that start-up does not show (on the web, one chunk), once; a failed download is
 // tried again at the next call. Started early: behind the intro, or while the splash shows for a
 // signed-in user, so that a screen is ready when it is opened.
 export const preloadLaterScreens: () => Promise<LaterScreens> = keptUnlessFailed(() =>
-  loadLaterScreens().then((screens) => {
+  (loadLaterScreens?.() ?? Promise.reject(new Error('No loader for the later screens'))).then((screens) => {
     for (const setup of setups.splice(0)) setup(screens);
     return (loaded = screens);
   }),
@@ -46,4 +57,28 @@ export function preloadBehindFirstScreen(afterMs = 1000): () => void {
     target?.removeEventListener('keydown', start, { capture: true });
   }
   return cancel;
+}
+
+// A screen that is loaded (and, on the web, downloaded in a chunk) when first shown.
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(() => load().then((screen) => ({ default: screen })));
+}
+
+type LaterScreenName = {
+  [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
+}[keyof LaterScreens];
+
+// A screen from the one chunk that holds every screen but the splash and the intro. Drawn at once
+// when that chunk has loaded (a lazy screen would first suspend, and React shows a suspended page
+// late); each mount keeps the form it started with, so a page never remounts when the chunk arrives.
+export function later<K extends LaterScreenName>(name: K): LaterScreens[K] {
+  const Lazy = lazyScreen(() => preloadLaterScreens().then((screens) => screens[name] as ComponentType));
+  function LaterScreen(props: object) {
+    const [Screen] = useState<ComponentType<object>>(
+      () => (loadedLaterScreens()?.[name] as ComponentType<object> | undefined) ?? Lazy,
+    );
+    return <Screen {...props} />;
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return LaterScreen as unknown as LaterScreens[K];
 }
