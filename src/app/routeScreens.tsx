@@ -1,23 +1,17 @@
 import type { ComponentType } from 'react';
 
-import type { StrategyBot } from '../models/strategy/StrategyBot';
 import { IntroScreen } from '../ui/intro/IntroScreen';
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import { later } from '../routes/preloadLaterScreens';
-import type { ElementD } from '../routes/routeArguments';
+import type { AppStackParamList } from '../routes/AppStackParamList';
 import { Routes, type RouteName } from '../routes/routeNames';
-
-// The arguments that screens are built with; every other screen takes none.
-interface ScreenArguments {
-  [Routes.positionDetails]: StrategyBot;
-  [Routes.settingsLegalDetail]: ElementD;
-}
 
 export type ScreenRouteName = Exclude<RouteName, typeof Routes.walletDetail>;
 
-export type ScreenProps<N extends ScreenRouteName> = N extends keyof ScreenArguments
-  ? { argument?: ScreenArguments[N] }
-  : object;
+// A screen is built with its route's argument, if the route takes one.
+export type ScreenProps<N extends ScreenRouteName> = AppStackParamList[N] extends undefined
+  ? object
+  : { argument?: NonNullable<AppStackParamList[N]> };
 
 // The screen of each route. The splash and the intro are imported directly; the others come with the
 // later screens' chunk, so that start-up loads only what the first screens show.

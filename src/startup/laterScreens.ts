@@ -10,7 +10,7 @@ export { ReadyAfterLoginScreen } from '../ui/login/ReadyAfterLoginScreen';
 export { PinPage } from '../widgets/PinScreen';
 export { MistypedArgumentPage } from '../widgets/fallback/MistypedArgumentPage';
 export { UnknownRoutePage } from '../app/UnknownRoutePage';
-export { SnackbarHost } from '../widgets/SnackbarHost';
+export { SnackbarHost } from '../widgets/snackbar/SnackbarHost';
 export { createLaterStores } from '../app/laterStores';
 // The network layer, which only these screens use.
 export { createDio } from '../data/network/createDio';

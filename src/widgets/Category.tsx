@@ -6,7 +6,7 @@ import { appNavigator, type AppNavigator } from '../routes/navigation';
 import { useStore } from '../stores/StoreContext';
 import { ThemeStore } from '../stores/theme/ThemeStore';
 import { plainText } from './plainText';
-import { quickLinkIcons } from './quickLinkIcons';
+import { quickLinkIcons } from './icons/quickLinkIcons';
 
 // One quick-link tile; only its icon box takes taps.
 export const Category = function Category({

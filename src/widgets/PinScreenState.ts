@@ -9,7 +9,7 @@ import { BIOMETRIC_REASON, type Biometrics } from '../utils/biometrics';
 import { FormGroup } from '../utils/form/FormGroup';
 import { verifyPin } from '../utils/pinHash';
 import { PinOverlayType } from './PinOverlayType';
-import { showError as showErrorBar } from './QySnackbarHelper';
+import { showError as showErrorBar } from './snackbar/QySnackbarHelper';
 import { SHAKE_DURATION_MS } from './ShakeCurve';
 
 // What the pad needs of its collaborators; the app's stores and services satisfy these.

@@ -1,4 +1,5 @@
 import type { PinOverlayType, PinResult } from './PinOverlayType';
+import type { RoutePush } from '../routes/AppStackParamList';
 
 // Opens the PIN pad in a mode and resolves with the value it closes with (undefined on back).
 export type OpenPinPad = <T extends PinOverlayType>(
@@ -9,7 +10,7 @@ export type OpenPinPad = <T extends PinOverlayType>(
 
 export interface ResetNavigator {
   // The named page becomes the only one.
-  pushAndRemoveAll(name: string): boolean;
+  pushAndRemoveAll: RoutePush<boolean>;
 }
 
 // A value the pad closed with that counts as an accepted PIN or code.

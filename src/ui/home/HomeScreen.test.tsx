@@ -3,7 +3,7 @@ import React from 'react';
 
 import { EarningsResponse } from '../../models/wallet/EarningsResponse';
 import { Routes } from '../../routes/routeNames';
-import { QySnackbarHelper } from '../../widgets/QySnackbarHelper';
+import { QySnackbarHelper } from '../../widgets/snackbar/QySnackbarHelper';
 import { HomeScreen } from './HomeScreen';
 import { EARNINGS_ERROR } from './HomeScreenState';
 import {

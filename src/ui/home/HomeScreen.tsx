@@ -12,7 +12,7 @@ import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { EmptyState } from '../../widgets/animation/EmptyState';
-import { CollapsingHeaderScroll } from '../../widgets/CollapsingHeaderScroll';
+import { CollapsingHeaderScroll } from '../../widgets/lists/CollapsingHeaderScroll';
 import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
 import { PositionCard } from '../../widgets/PositionCard';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
@@ -22,7 +22,7 @@ import { CreateBotButton } from './CreateBotButton';
 import { HomeScreenState, type HomeNavigator } from './HomeScreenState';
 import { MyAppBar } from './MyAppBar';
 import { MyFlexiableAppBar } from './MyFlexiableAppBar';
-import { SECTION_HEIGHT, SliverAppBarDelegate } from '../../widgets/SliverAppBarDelegate';
+import { SECTION_HEIGHT, SliverAppBarDelegate } from '../../widgets/lists/SliverAppBarDelegate';
 
 export const EXPANDED_HEIGHT = 295;
 export const TOOLBAR_HEIGHT = 90;

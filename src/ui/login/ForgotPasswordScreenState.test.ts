@@ -1,5 +1,5 @@
 import type { FormGroup } from '../../utils/form/FormGroup';
-import { snackbars } from '../../widgets/SnackbarQueue';
+import { snackbars } from '../../widgets/snackbar/SnackbarQueue';
 import { ForgotPasswordScreenState, RESET_LINK_SENT } from './ForgotPasswordScreenState';
 import { FILL_ALL_FIELDS } from '../../stores/form/entryForms';
 

@@ -4,7 +4,7 @@ import { Routes } from '../../routes/routeNames';
 import { FILL_ALL_FIELDS, SMS_LOGIN_TYPE } from '../../stores/form/entryForms';
 import type { FormGroup } from '../../utils/form/FormGroup';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
-import { snackbars } from '../../widgets/SnackbarQueue';
+import { snackbars } from '../../widgets/snackbar/SnackbarQueue';
 import type { OpenPinPad } from '../../widgets/pinPadResult';
 import {
   AUTHENTICATOR_DESCRIPTION,
@@ -50,7 +50,7 @@ function setUp({
       setString: async (key: string, value: string) => values.set(key, value),
       setBool: async (key: string, value: boolean) => values.set(key, value),
     }),
-    navigator: { pushAndRemoveAll: (name) => nav.push(name) > 0 },
+    navigator: { pushAndRemoveAll: (name: string) => nav.push(name) > 0 },
     openPinPad,
     webViewUserAgent: userAgent,
     hideKeyboard: () => {},

@@ -8,7 +8,7 @@ import { FormGroup } from '../../utils/form/FormGroup';
 import { Validators } from '../../utils/form/validators';
 import { SubmitGuard } from '../../utils/SubmitGuard';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
-import { showError } from '../../widgets/QySnackbarHelper';
+import { showError } from '../../widgets/snackbar/QySnackbarHelper';
 import { isAcceptedText, type OpenPinPad, type ResetNavigator } from '../../widgets/pinPadResult';
 
 export const SMS_CODE_DESCRIPTION = 'You will be notified from Mobile Phone\n';

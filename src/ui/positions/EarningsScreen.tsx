@@ -11,7 +11,7 @@ import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { FilterDropdown } from '../../widgets/FilterDropdown';
 import { BackendIcon } from '../../widgets/icons/BackendIcon';
 import { coinIcons } from '../../widgets/icons/coinIcons';
-import type { ListItem } from '../../widgets/ListItem';
+import type { ListItem } from '../../widgets/lists/ListItem';
 import { EarningCard } from './EarningCard';
 import { COIN_ENTRIES, filterValue } from './filterEntries';
 import { FilteredListPage, StoreList, useLoadStarted } from './FilteredListPage';

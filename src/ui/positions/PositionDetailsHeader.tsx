@@ -14,7 +14,7 @@ import { DatePatterns, formatDate, wholeDaysBetween } from '../../utils/dates';
 import { shownNumber, shownText } from '../../utils/shownValue';
 import { plainText } from '../../widgets/plainText';
 import { StripedBackground } from '../../widgets/StripedBackground';
-import { sectionLayout } from '../../widgets/SliverAppBarDelegate';
+import { sectionLayout } from '../../widgets/lists/SliverAppBarDelegate';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
 import { useScreenTitle } from '../../routes/screenTitle';
 

@@ -11,10 +11,10 @@ import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
-import { CollapsingHeaderList } from '../../widgets/CollapsingHeaderScroll';
+import { CollapsingHeaderList } from '../../widgets/lists/CollapsingHeaderScroll';
 import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndicatorWidget';
 import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
-import { showError } from '../../widgets/QySnackbarHelper';
+import { showError } from '../../widgets/snackbar/QySnackbarHelper';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { EarningCard } from './EarningCard';
 import {

@@ -10,7 +10,7 @@ import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { FilterDropdown } from '../../widgets/FilterDropdown';
-import type { ListItem } from '../../widgets/ListItem';
+import type { ListItem } from '../../widgets/lists/ListItem';
 import { COIN_ENTRIES, filterValue, STATUS_ENTRIES } from './filterEntries';
 import { FilteredListPage, StoreList, useLoadStarted } from './FilteredListPage';
 import { PositionCard } from '../../widgets/PositionCard';

@@ -32,7 +32,7 @@ function setUp(overrides: Partial<SettingsScreenDeps> = {}, stored: Record<strin
     generalStore: { getUserDetail: async () => undefined },
     preferences: prefs,
     sessionWipe: { wipe: async () => {} },
-    navigator: { push: (name) => !!pushed.push(name) },
+    navigator: { push: (name: string) => !!pushed.push(name) },
     exchangeWebUrl: () => 'https://www.example.com/',
     ...overrides,
   };

@@ -14,6 +14,7 @@ import { KVR } from '../../stores/strategy/StrategyStore';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { shownBalance } from '../../utils/balanceText';
 import { logout, logoutInProgress, type LogoutThemeStore, type LogoutWipe } from '../../stores/logout';
+import type { RoutePush } from '../../routes/AppStackParamList';
 
 export interface SettingsThemeStore extends LogoutThemeStore {
   readonly curTheme: BaseTheme;
@@ -32,7 +33,7 @@ export interface SwitchPreferences extends SwitchDefaultsPreferences {
 }
 
 export interface SettingsNavigator {
-  push(name: string): boolean;
+  push: RoutePush<boolean>;
 }
 
 export interface SettingsScreenDeps {

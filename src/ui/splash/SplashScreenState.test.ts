@@ -39,8 +39,8 @@ function setUp(
   const state = new SplashScreenState({
     preferences: Promise.resolve(prefs),
     navigator: {
-      replace: (name) => nav.push(`replace ${name}`) > 0,
-      pushAndRemoveAll: (name) => nav.push(`reset ${name}`) > 0,
+      replace: (name: string) => nav.push(`replace ${name}`) > 0,
+      pushAndRemoveAll: (name: string) => nav.push(`reset ${name}`) > 0,
     },
     openPinPad,
     isShown,

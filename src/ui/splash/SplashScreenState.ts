@@ -4,6 +4,7 @@ import { Routes } from '../../routes/routeNames';
 import { PinOverlayType } from '../../widgets/PinOverlayType';
 import { createMobilePin, type PinPreferences } from '../../widgets/createdPin';
 import type { OpenPinPad, ResetNavigator } from '../../widgets/pinPadResult';
+import type { RoutePush } from '../../routes/AppStackParamList';
 
 export const ENTER_PIN_DESCRIPTION = 'In order to access your account, You need to input correct mobile pin';
 
@@ -14,7 +15,7 @@ export interface SplashPreferences extends PinPreferences {
 }
 
 export interface SplashNavigator extends ResetNavigator {
-  replace(name: string): boolean;
+  replace: RoutePush<boolean>;
 }
 
 export interface SplashDeps {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { RouterQy } from '../../routes/RouterQy';
-import { QySnackbarHelper } from '../../widgets/QySnackbarHelper';
-import type { Snackbar } from '../../widgets/SnackbarQueue';
+import { QySnackbarHelper } from '../../widgets/snackbar/QySnackbarHelper';
+import type { Snackbar } from '../../widgets/snackbar/SnackbarQueue';
 import { CreateStrategyScreen, STEP_BAR_OFF, STEP_BAR_ON } from './CreateStrategyScreen';
 import { argb } from '../../themes/color';
 import { renderWithStores, scriptedStore, type Script } from '../testSupport/wizard';

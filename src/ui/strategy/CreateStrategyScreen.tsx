@@ -15,7 +15,7 @@ import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
-import { QySnackbarHelper, SNACKBAR_DURATION_MS, showError } from '../../widgets/QySnackbarHelper';
+import { QySnackbarHelper, SNACKBAR_DURATION_MS, showError } from '../../widgets/snackbar/QySnackbarHelper';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SlideToSubmit } from '../../widgets/SlideToSubmit';
 import { AmountCard } from './AmountCard';

@@ -10,7 +10,7 @@ import { AppStyles, textStyle } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
-import { QySnackbarHelper, SNACKBAR_DURATION_MS } from '../../widgets/QySnackbarHelper';
+import { QySnackbarHelper, SNACKBAR_DURATION_MS } from '../../widgets/snackbar/QySnackbarHelper';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { AddressSheet } from './AddressSheet';
 import { CurrencyCard } from './CurrencyCard';

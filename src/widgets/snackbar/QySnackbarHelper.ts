@@ -1,4 +1,4 @@
-import { Colours } from '../themes/color';
+import { Colours } from '../../themes/color';
 import { snackbars, type Snackbar } from './SnackbarQueue';
 
 export const QySnackbarHelper = {

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, type ForwardedRef } from 'react';
 import { ScrollView, type ScrollViewProps, type View } from 'react-native';
 
-import { useObservedLayout } from './observedLayout.web';
+import { useObservedLayout } from '../observedLayout.web';
 
 // react-native-web's scroll view as a list holds it: its node carries the view's methods.
 type ScrollNode = HTMLElement & { getInnerViewNode(): HTMLElement };

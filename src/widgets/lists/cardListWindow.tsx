@@ -2,7 +2,7 @@ import { Children, isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps } from 'react-native';
 
 import { renderListScrollView } from './ListScrollView';
-import { useObservedLayout } from './observedLayout';
+import { useObservedLayout } from '../observedLayout';
 
 // The lowest card of the long lists at the default text size, its margins included (an earning's
 // is 167, a position's 172). At a smaller text size the list's next step fills what the first frame

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, type Argb } from '../themes/color';
-import { useResponsiveSize } from '../styles/ResponsiveWrapper';
+import { argb, type Argb } from '../../themes/color';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { cardListWindow } from './cardListWindow';
 
 interface HeaderProps {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { Argb } from '../themes/color';
+import type { Argb } from '../../themes/color';
 
 export type SnackbarIcon = 'warning' | 'check-circle';
 

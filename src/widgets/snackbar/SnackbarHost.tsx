@@ -4,8 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nunitoSans } from '../styles/fonts';
-import { argb } from '../themes/color';
+import { nunitoSans } from '../../styles/fonts';
+import { argb } from '../../themes/color';
 import { snackbars, type SnackbarQueue } from './SnackbarQueue';
 
 // Draws the bar at the head of the queue over whatever screen is shown; mount it once at the root,

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles } from '../styles/AppStyles';
-import { useStyleContext } from '../styles/useStyleContext';
-import type { BaseTheme } from '../themes/BaseTheme';
-import { argb } from '../themes/color';
+import { AppStyles } from '../../styles/AppStyles';
+import { useStyleContext } from '../../styles/useStyleContext';
+import type { BaseTheme } from '../../themes/BaseTheme';
+import { argb } from '../../themes/color';
 
 export const SECTION_HEIGHT = 80;
 const RADIUS = 25;
