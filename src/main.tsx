@@ -8,7 +8,7 @@ import { PreferenceModule } from './di/modules/PreferenceModule';
 import { handLaterScreensLoader } from './routes/preloadLaterScreens';
 import { loadLaterScreens, loadNetwork } from './startup/loadLaterScreens';
 import { registerThemes } from './themes/buildTheme';
-import { allowOrientations } from './app/allowOrientations';
+import { allowOrientations } from './startup/allowOrientations';
 
 // The injector, once start-up has made it.
 export let appComponent: AppComponent | undefined;
