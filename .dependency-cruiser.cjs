@@ -2,16 +2,16 @@
 // included), nothing imports in a circle, no screen family imports another, and production code
 // never imports test support or the sandbox.
 const layers = [
-  // The entry: registers the root, the start-up, the boot splash, the web set-up, the lazy list
-  // shims and the list of the screens that load behind the intro.
+  // The entry: registers the root; start-up, the web set-up, the lazy list shims and the list of
+  // the screens that load behind the intro.
   { name: 'entry', path: '^(index\\.ts$|src/main\\.tsx$|src/startup/)' },
   // The injector: builds the modules and the app, and hands lower layers what they need from above.
   { name: 'di', path: '^src/di/' },
-  // The app's root and its stack: `MyApp`, the route table and its fallback pages.
+  // The app's root and its stack: `MyApp`, the route table, the unknown-route page.
   { name: 'app', path: '^src/app/' },
   // Screens and their state classes, one folder per family.
   { name: 'ui', path: '^src/ui/' },
-  // Shared drawing parts, grouped in folders.
+  // Shared drawing parts, grouped in folders (lists, snack bars, map, HTML, icons, ...).
   { name: 'widgets', path: '^src/widgets/' },
   // Text styles and the responsive sizing.
   { name: 'styles', path: '^src/styles/' },
@@ -19,7 +19,8 @@ const layers = [
   { name: 'stores', path: '^src/stores/' },
   // Network, repository, preferences, the local database.
   { name: 'data', path: '^src/data/' },
-  // Route names, the global navigator, arguments, results, browser back; no screen.
+  // Route names, the route-parameter list, the global navigator, arguments, results, browser back;
+  // no screen.
   { name: 'routes', path: '^src/routes/' },
   // The localization runtime and its catalogs.
   { name: 'l10n', path: '^src/l10n/' },
@@ -31,6 +32,7 @@ const layers = [
   { name: 'utils', path: '^src/utils/' },
 ];
 
+// Tests and test support, which may reach anything.
 const testSupport = '(\\.test\\.tsx?$|/testSupport/|^test/|^e2e/|^scripts/)';
 
 const upward = layers.slice(1).map((layer, i) => ({
