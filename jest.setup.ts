@@ -12,16 +12,21 @@ require('react-native-gesture-handler/jestSetup');
 // Jest cannot run import(): the modules the app downloads later are loaded directly.
 // The map's native view does not run under jest; the later screens' chunk holds it.
 jest.mock('./src/widgets/map/TileMap', () => ({ TileMap: () => null }));
-jest.mock('./src/routes/loadLaterScreens', () => ({
+jest.mock('./src/startup/loadLaterScreens', () => ({
   loadLaterScreens: async () =>
-    require('./test/lazyReexports').lazyReexports(require.resolve('./src/routes/laterScreens')),
-}));
-jest.mock('./src/data/network/loadNetwork', () => ({
+    require('./test/lazyReexports').lazyReexports(require.resolve('./src/startup/laterScreens')),
   loadNetwork: async () => ({
     createDio: require('./src/data/network/createDio').createDio,
     GeneralApi: require('./src/data/network/apis/general/GeneralApi').GeneralApi,
   }),
 }));
+// What start-up hands the lower layers, for the tests that start below it.
+require('./src/routes/preloadLaterScreens').handLaterScreensLoader(
+  require('./src/startup/loadLaterScreens').loadLaterScreens,
+);
+require('./src/data/network/loadNetwork').handNetworkLoader(
+  require('./src/startup/loadLaterScreens').loadNetwork,
+);
 // The app registers its colour themes at start-up; each test file starts the same way.
 require('./src/themes/buildTheme').registerThemes();
 // The phone's keychain: empty when a test file starts, one item per service and key. (The native

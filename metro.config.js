@@ -26,8 +26,8 @@ config.transformer = {
 // which load them with the later screens: the navigator needs Animated on the first screen, and the
 // virtualised lists would otherwise come with it.
 const ANIMATED_LISTS = {
-  './components/AnimatedFlatList': 'src/lazyAnimatedFlatList.web.ts',
-  './components/AnimatedSectionList': 'src/lazyAnimatedSectionList.web.ts',
+  './components/AnimatedFlatList': 'src/startup/lazyAnimatedFlatList.web.ts',
+  './components/AnimatedSectionList': 'src/startup/lazyAnimatedSectionList.web.ts',
 };
 const ANIMATED_MODULE =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;

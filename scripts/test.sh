@@ -19,7 +19,7 @@ export CHROMIUM_PATH
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
 
 echo "== type-check"; npx tsc --noEmit
-echo "== lint"; npx eslint . && npx prettier --check . --log-level warn
+echo "== lint"; npx eslint . && npx prettier --check . --log-level warn && npm run --silent layers
 echo "== jest"
 # Passing tests print nothing: the app's own prints go to a capture (test/prints.ts).
 jest_log=$(mktemp)

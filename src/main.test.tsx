@@ -9,11 +9,11 @@ import { appComponent, bootstrap } from './main';
 import { navigationRef } from './routes/navigation';
 import { preloadLaterScreens } from './routes/preloadLaterScreens';
 import { RouterQy, UNKNOWN_ROUTE_PAGE } from './routes/RouterQy';
-import { start } from './startUp';
+import { start } from './startup/startUp';
 import { ThemeStore } from './stores/theme/ThemeStore';
 import { argb } from './themes/color';
 import './themes/buildTheme';
-import { storeOf } from './ui/shell/appStores';
+import { storeOf } from './app/appStores';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -3,7 +3,7 @@ import { LanguageSetting } from '../models/settings/LanguageSetting';
 import { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
 import { CompositeMessageLookup } from './CompositeMessageLookup';
-import type { LocaleSubtags } from './Locale';
+import type { LocaleSubtags } from '../models/settings/Locale';
 import { MessageLookup } from './MessageLookup';
 import type { MessageName } from './messageNames';
 import {

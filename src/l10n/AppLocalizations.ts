@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Locale, type LocaleSubtags } from './Locale';
+import { Locale, type LocaleSubtags } from '../models/settings/Locale';
 import { canonicalizedLocale } from './localeNames';
 import { message, setDefaultLocale } from './messageRuntime';
 import { initializeMessages } from './messages_all';

@@ -1,7 +1,7 @@
 import { AvailableLanguage } from '../models/settings/AvailableLanguage';
 import type { LanguageSetting } from '../models/settings/LanguageSetting';
 import { AppLocalizations } from './AppLocalizations';
-import type { LocaleSubtags } from './Locale';
+import type { LocaleSubtags } from '../models/settings/Locale';
 
 // Loads the app's messages for its language setting; the resolved locale counts only for DEFAULT.
 export class AppLocalizationsDelegate {

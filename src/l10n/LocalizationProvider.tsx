@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AppLocalizations, AppLocalizationsContext } from './AppLocalizations';
 import type { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
-import type { LocaleSubtags } from './Locale';
+import type { LocaleSubtags } from '../models/settings/Locale';
 import { deviceLocale } from './deviceLocale';
 
 interface Props {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each catalog is required only when asked for */
-import type { CatalogEntry, LocaleName } from './messages_all';
+import type { CatalogEntry, LocaleName } from './catalogNames';
 import { messages as en } from './messages_en';
 import { messages } from './messages_messages';
 

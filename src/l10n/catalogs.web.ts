@@ -1,4 +1,4 @@
-import type { CatalogEntry, LocaleName } from './messages_all';
+import type { CatalogEntry, LocaleName } from './catalogNames';
 import { messages as en } from './messages_en';
 import { messages } from './messages_messages';
 

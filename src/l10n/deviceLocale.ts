@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { Locale } from './Locale';
+import { Locale } from '../models/settings/Locale';
 
 // The device's first preferred locale; "en" when the device reports none.
 export function deviceLocale(): Locale {

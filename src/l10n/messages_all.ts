@@ -1,3 +1,4 @@
+import { LOCALE_NAMES, type CatalogEntry, type LocaleName } from './catalogNames';
 import { bundledCatalogs, catalogLoaders } from './catalogs';
 import { CompositeMessageLookup } from './CompositeMessageLookup';
 import type { MessageLookup } from './MessageLookup';
@@ -6,40 +7,7 @@ import { initializeInternalMessageLookup } from './messageRuntime';
 
 // The catalog registry: which catalog belongs to which locale name.
 
-export const LOCALE_NAMES = [
-  'ar',
-  'bg',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'he',
-  'hi',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'lv',
-  'messages',
-  'ms',
-  'nl',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'sl',
-  'sv',
-  'tl',
-  'tr',
-  'vi',
-  'zh_Hans',
-  'zh_Hant',
-] as const;
-
-export type LocaleName = (typeof LOCALE_NAMES)[number];
-
-export type CatalogEntry = () => MessageLookup;
+export { LOCALE_NAMES, type CatalogEntry, type LocaleName };
 
 // Keyed lookups go through Maps, so no name can reach an object's built-in members. A catalog is
 // here once it is loaded; English from the start.

@@ -22,7 +22,7 @@ import {
   LTC_CURRENCY,
   RISK_REPLY,
   USER_DETAIL_REPLY,
-} from './testFixtures';
+} from './testSupport/fixtures';
 import { CurrenciesList } from './wallet/CurrenciesList';
 import { CurrencyInfo } from './wallet/CurrencyInfo';
 import { EarningsResponse } from './wallet/EarningsResponse';

@@ -13,10 +13,10 @@ import {
   typeName,
   UNKNOWN_ROUTE_PAGE,
 } from './RouterQy';
-import { RouteStack } from './RouteStack';
+import { RouteStack } from '../app/RouteStack';
 
 // The router is tested over placeholders, whatever screens have landed.
-jest.mock('./routeScreens', () => jest.requireActual('./testScreens').withPlaceholders());
+jest.mock('../app/routeScreens', () => jest.requireActual('../app/testSupport/screens').withPlaceholders());
 
 const { navigator, onGenerateRoute } = RouterQy;
 const bot = new StrategyBot({ id: 7 });

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { StrategyBot } from '../models/strategy/StrategyBot';
+import type { RoutePush, RoutePushForResult } from './AppStackParamList';
 import { appNavigator, navigationRef } from './navigation';
 import { CurrentScreen, ElementD, ScalingPage } from './routeArguments';
 import { ROUTE_NAMES, Routes, type RouteName } from './routeNames';
@@ -120,8 +121,25 @@ export function popWithResult(
 }
 
 // The app's one navigator, for screens and for code without a screen (the session wipe). Each
-// operation answers whether the stack was mounted to act on.
-const navigator = {
+// operation answers whether the stack was mounted to act on; names and arguments are typed by
+// `AppStackParamList`.
+export interface AppRouter {
+  push: RoutePush<boolean>;
+  // Resolves with the value the pushed page is closed with (see pushForResult).
+  pushForResult: RoutePushForResult;
+  replace: RoutePush<boolean>;
+  // The named page becomes the only one: the back gesture leaves nothing to return to.
+  pushAndRemoveAll: RoutePush<boolean>;
+  popAndPush: RoutePush<boolean>;
+  // Closes the current page; a result goes to whoever awaits it.
+  pop(result?: unknown): boolean;
+  // Draws the page unseen, so that a later replace or push of the same name shows it at once.
+  preload: RoutePush<boolean>;
+  // The container ref, for reading the current route.
+  ref: typeof navigationRef;
+}
+
+const navigator: AppRouter = {
   push(name: string, argument?: unknown): boolean {
     const page = onGenerateRoute({ name, arguments: argument });
     return appNavigator.push(page.name, page.params);
@@ -133,7 +151,6 @@ const navigator = {
     const page = onGenerateRoute({ name, arguments: argument });
     return appNavigator.replace(page.name, page.params);
   },
-  // The named page becomes the only one: the back gesture leaves nothing to return to.
   pushAndRemoveAll(name: string, argument?: unknown): boolean {
     const page = onGenerateRoute({ name, arguments: argument });
     return appNavigator.resetTo(page.name, page.params);
@@ -142,19 +159,16 @@ const navigator = {
     const page = onGenerateRoute({ name, arguments: argument });
     return appNavigator.popAndPush(page.name, page.params);
   },
-  // Closes the current page; a result goes to whoever awaits it.
   pop(result?: unknown): boolean {
     const params = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
     if (!appNavigator.pop()) return false;
     settleResult(params, result);
     return true;
   },
-  // Draws the page unseen, so that a later replace or push of the same name shows it at once.
   preload(name: string, argument?: unknown): boolean {
     const page = onGenerateRoute({ name, arguments: argument });
     return appNavigator.preload(page.name, page.params);
   },
-  // The container ref, for reading the current route.
   ref: navigationRef,
 };
 

@@ -1,9 +1,14 @@
-import { loadLaterScreens } from './loadLaterScreens';
-import { loadedLaterScreens, preloadLaterScreens, whenLaterScreensLoad } from './preloadLaterScreens';
+import {
+  handLaterScreensLoader,
+  loadedLaterScreens,
+  preloadLaterScreens,
+  whenLaterScreensLoad,
+  type LaterScreens,
+} from './preloadLaterScreens';
 
-jest.mock('./loadLaterScreens', () => ({ loadLaterScreens: jest.fn() }));
-const load = jest.mocked(loadLaterScreens);
-const screens = { LoginScreen: () => null } as unknown as Awaited<ReturnType<typeof loadLaterScreens>>;
+const load = jest.fn<Promise<LaterScreens>, []>();
+handLaterScreensLoader(load);
+const screens = { LoginScreen: () => null } as unknown as LaterScreens;
 
 test('a failed download is tried again; set-ups run once, before the screens count as loaded', async () => {
   const seen: unknown[] = [];

@@ -20,10 +20,13 @@ export function registerLegalDocuments(htmls: Iterable<string>): void {
 
 // The argument type of "/root"; nothing creates one, so any argument given there is mistyped.
 export abstract class CurrentScreen {
+  // Makes the type nominal: no other value passes for one.
+  private readonly currentScreen?: never;
   private constructor() {}
 }
 
 // The argument type of the reserved "/walletDetail"; nothing creates one either.
 export abstract class ScalingPage {
+  private readonly scalingPage?: never;
   private constructor() {}
 }

@@ -1,7 +1,7 @@
 import type { WipeSteps } from '../data/sharedpref/SessionWipe';
 import { ThemeOptions } from '../models/settings/ThemeOptions';
 import { ThemeSetting } from '../models/settings/ThemeSetting';
-import type { RootTab } from './theme/ThemeStore';
+import type { RootTab } from '../models/settings/RootTab';
 
 export interface LogoutWipe {
   wipe(steps?: WipeSteps): Promise<void>;

@@ -1,12 +1,12 @@
 import { when } from 'mobx';
 
 import { SANDBOX_CODE, SMS_USER } from '../../sandbox/config';
-import { codeForm, loginForm } from '../data/network/testStack';
+import { codeForm, loginForm } from '../data/testSupport/networkStack';
 import { SessionWipe } from '../data/sharedpref/SessionWipe';
 import { CurrencyStore } from './currency/CurrencyStore';
 import { FormStore } from './form/FormStore';
 import { GeneralStore } from './general/GeneralStore';
-import { sandboxForTests } from './storeTestSupport';
+import { sandboxForTests } from './testSupport/stores';
 import { StrategyStore } from './strategy/StrategyStore';
 import { clearUserDataOnWipe } from './userData';
 

@@ -7,7 +7,7 @@ import { EarthTheme } from '../themes/EarthTheme';
 import { MoonTheme } from '../themes/MoonTheme';
 import { AppButton, AppButtonType, buttonLook } from './AppButton';
 import { fittedFontSize } from './AutoSizeText';
-import { renderThemed, testThemeStore } from './themeTestUtils';
+import { renderThemed, testThemeStore } from './testSupport/theme';
 
 const T = AppButtonType;
 const earth = { theme: new EarthTheme(), height: 800 };

@@ -7,7 +7,7 @@ import { useStore } from '../stores/StoreContext';
 import { ThemeStore } from '../stores/theme/ThemeStore';
 import { argb, Colours } from '../themes/color';
 import { plainText } from './plainText';
-import { quickLinkIcons } from './quickLinkIcons';
+import { quickLinkIcons } from './icons/quickLinkIcons';
 
 // One quick-link tile; only its icon box takes taps.
 export const Category = function Category({

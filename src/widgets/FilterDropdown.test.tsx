@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ThemeOptions } from '../models/settings/ThemeOptions';
 import { FilterDropdown } from './FilterDropdown';
-import { ListItem } from './ListItem';
-import { renderThemed, testThemeStore } from './themeTestUtils';
+import { ListItem } from './lists/ListItem';
+import { renderThemed, testThemeStore } from './testSupport/theme';
 
 const items = [new ListItem(undefined, 'ALL'), new ListItem('A', 'Alpha'), new ListItem('A', 'Alpha')];
 

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { AppStyles } from '../styles/AppStyles';
 import { useStyleContext } from '../styles/useStyleContext';
 import { argb } from '../themes/color';
-import type { ListItem } from './ListItem';
+import type { ListItem } from './lists/ListItem';
 
 // The dropdown entries for a list, in order, each labelled with its entry's name. An entry's picker
 // value is its position in the list, so the choice maps back to the very object.

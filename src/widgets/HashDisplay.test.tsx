@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { UserDataUtil } from '../utils/UserDataUtil';
 import { HashDisplay } from './HashDisplay';
-import { renderThemed } from './themeTestUtils';
+import { renderThemed } from './testSupport/theme';
 
 const border = () => StyleSheet.flatten(screen.getByTestId('hash-display-box').props.style).borderColor;
 

@@ -6,7 +6,7 @@ import { ThemeOptions } from '../models/settings/ThemeOptions';
 import { StrategyBot } from '../models/strategy/StrategyBot';
 import { argb, Colours } from '../themes/color';
 import { PositionCard } from './PositionCard';
-import { renderThemed, testThemeStore } from './themeTestUtils';
+import { renderThemed, testThemeStore } from './testSupport/theme';
 
 const BOT = new StrategyBot({
   id: 7,

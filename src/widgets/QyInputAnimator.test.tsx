@@ -6,7 +6,7 @@ import { FormGroup } from '../utils/form/FormGroup';
 import { Validators } from '../utils/form/validators';
 import { QyInputAnimator } from './QyInputAnimator';
 import { InputStatus, QyInputAnimatorState } from './QyInputAnimatorState';
-import { renderThemed } from './themeTestUtils';
+import { renderThemed } from './testSupport/theme';
 
 const emailRule = (t: string) => (t.includes('@') && t.includes('.') ? null : 'Please enter a valid email');
 

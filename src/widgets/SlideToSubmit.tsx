@@ -14,7 +14,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { argb, Colours, type Argb } from '../themes/color';
-import { MAX_WIDTH, useResponsiveSize } from '../ui/shell/ResponsiveWrapper';
+import { MAX_WIDTH, useResponsiveSize } from '../styles/ResponsiveWrapper';
 
 export const SLIDE_HEIGHT = 70;
 // Released past this share of its way, the knob completes the slide; short of it, it springs back.

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CustomRadio } from './CustomRadio';
 import { ProfileCategories } from './ProfileCategories';
 import { RadioModel } from './RadioModel';
-import { renderThemed } from './themeTestUtils';
+import { renderThemed } from './testSupport/theme';
 
 test('route links push every tap; tab links switch the root tab', () => {
   const navigator = {

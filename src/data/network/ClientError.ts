@@ -1,7 +1,6 @@
-import { DioErrorUtil } from './DioErrorUtil';
+import { DioErrorUtil, type ClientErrorKind } from './DioErrorUtil';
 
-export type ClientErrorKind =
-  'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'other';
+export type { ClientErrorKind };
 
 export interface ClientReply {
   readonly status: number;

@@ -1,8 +1,15 @@
-import type { ClientError } from './ClientError';
+export type ClientErrorKind =
+  'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'other';
+
+// What the text is made from: a failed request's kind and, for a bad response, its status.
+export interface FailedRequest {
+  readonly kind: ClientErrorKind;
+  readonly response?: { readonly status: number };
+}
 
 // The fixed English text of a failed request, by its kind.
 export class DioErrorUtil {
-  static handleError(error?: ClientError | null): string {
+  static handleError(error?: FailedRequest | null): string {
     if (!error) return 'Unexpected error occured';
     switch (error.kind) {
       case 'cancel':

@@ -1,11 +1,6 @@
 import axios, { create, getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 
-import {
-  DEFAULT_HEADERS,
-  DEFAULT_QUERY,
-  RECEIVE_TIMEOUT_MS,
-  type DioSettings,
-} from '../../di/modules/NetworkModule';
+import { DEFAULT_HEADERS, DEFAULT_QUERY, RECEIVE_TIMEOUT_MS, type DioSettings } from './dioSettings';
 import type { SessionWipe } from '../sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../sharedpref/SharedPreferenceHelper';
 import { decodeReply } from './decodeReply';

@@ -94,7 +94,7 @@ beforeAll(async () => {
     server: typeof import('../../../sandbox/server');
     config: typeof import('../../../sandbox/config');
     network: typeof import('../../di/modules/NetworkModule');
-    stack: typeof import('./testStack');
+    stack: typeof import('../testSupport/networkStack');
     prefs: typeof import('../sharedpref/SharedPreferences');
     helper: typeof import('../sharedpref/SharedPreferenceHelper');
     form: typeof import('../../utils/form/FormGroup');
@@ -106,11 +106,12 @@ beforeAll(async () => {
       server: require('../../../sandbox/server'),
       config: require('../../../sandbox/config'),
       network: require('../../di/modules/NetworkModule'),
-      stack: require('./testStack'),
+      stack: require('../testSupport/networkStack'),
       prefs: require('../sharedpref/SharedPreferences'),
       helper: require('../sharedpref/SharedPreferenceHelper'),
       form: require('../../utils/form/FormGroup'),
     };
+    require('./loadNetwork').handNetworkLoader(require('../../startup/loadLaterScreens').loadNetwork);
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   const { server, config, network, stack } = modules;

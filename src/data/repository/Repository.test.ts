@@ -1,7 +1,7 @@
 import { SANDBOX_CODE, SMS_USER } from '../../../sandbox/config';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { errorText } from '../network/errorText';
-import { loginForm, signIn, testControl, testStack, sandboxPerFile } from '../network/testStack';
+import { loginForm, signIn, testControl, testStack, sandboxPerFile } from '../testSupport/networkStack';
 import { printed } from '../../../test/prints';
 
 const box = sandboxPerFile();

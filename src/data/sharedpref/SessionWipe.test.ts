@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { createAppNavigator } from '../../routes/navigation';
-import { memoryStorage } from '../network/testStack';
+import { memoryStorage } from '../testSupport/networkStack';
 import { SessionWipe, type SessionPreferences } from './SessionWipe';
 import { SharedPreferences } from './SharedPreferences';
 

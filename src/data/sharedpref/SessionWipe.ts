@@ -1,4 +1,4 @@
-import { appNavigator, type AppNavigator } from '../../routes/navigation';
+import type { AppNavigator } from '../../routes/navigation';
 import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { Preferences, SESSION_KEYS } from './preferenceKeys';
@@ -26,7 +26,8 @@ export class SessionWipe {
 
   constructor(
     private readonly preferences: Promise<SessionPreferences>,
-    private readonly navigator: Pick<AppNavigator, 'resetTo'> = appNavigator,
+    // The app's navigator, handed over by the injector.
+    private readonly navigator: Pick<AppNavigator, 'resetTo'>,
   ) {}
 
   // Registers what a store must forget when the session ends; gives the unregistering function.

@@ -1,6 +1,6 @@
 import { ThemeOptions } from '../../models/settings/ThemeOptions';
 import { ThemeSetting } from '../../models/settings/ThemeSetting';
-import { memoryStorage } from '../network/testStack';
+import { memoryStorage } from '../testSupport/networkStack';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 import { SharedPreferences } from './SharedPreferences';
 

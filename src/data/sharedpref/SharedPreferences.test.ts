@@ -1,4 +1,4 @@
-import { memoryStorage } from '../network/testStack';
+import { memoryStorage } from '../testSupport/networkStack';
 import * as SecureStore from 'expo-secure-store';
 
 import { secureKeyStore } from './secureKeyStore.native';

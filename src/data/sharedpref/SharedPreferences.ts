@@ -2,22 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
+import type { PreferenceStorage } from './PreferenceStorage';
 import { secureKeyStore } from './secureKeyStore';
 
-export type PrefValue = string | number | boolean;
+export type { PreferenceStorage };
 
-// Where values are persisted, as JSON texts.
-export interface PreferenceStorage {
-  // The keys this storage holds; absent means every key not claimed by another storage.
-  readonly keys?: readonly string[];
-  // Keys this storage took over from the plain one: a value found only there is moved here.
-  readonly movedKeys?: readonly string[];
-  readAll(): Promise<readonly (readonly [string, string | null])[]>;
-  // One key as persisted now (another tab of the web build may have written it).
-  read?(key: string): Promise<string | null>;
-  write(key: string, text: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type PrefValue = string | number | boolean;
 
 export function asyncStorage(): PreferenceStorage {
   return {

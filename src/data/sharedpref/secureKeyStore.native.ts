@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { log } from '../../utils/log';
 import { errorText } from '../network/errorText';
 import { MOVED_TO_SECURE_KEYS, SECURE_KEYS } from './preferenceKeys';
-import type { PreferenceStorage } from './SharedPreferences';
+import type { PreferenceStorage } from './PreferenceStorage';
 
 // Every value is kept on this device only, readable once it has been unlocked: never in a backup.
 // The keychain keeps an item's class when its value is updated, so these items live under a service

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { memoryStorage } from '../network/testStack';
+import { memoryStorage } from '../testSupport/networkStack';
 import { Preferences } from './preferenceKeys';
 import { secureKeyStore } from './secureKeyStore.native';
 import { SharedPreferences } from './SharedPreferences';

@@ -9,13 +9,13 @@ import type { Repository } from '../../data/repository/Repository';
 import type { SessionWipe } from '../../data/sharedpref/SessionWipe';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
 import type { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
-import { createMyApp } from '../../ui/shell/MyApp';
+import { createMyApp } from '../../app/MyApp';
 import type { LocalModule } from '../modules/LocalModule';
 import type { PreferenceModule } from '../modules/PreferenceModule';
-import type { AppComponent } from './AppComponent';
 
 // Lazy singletons over the modules' providers; dependencies are made depth first, left to right.
-export class AppComponent$Injector implements AppComponent {
+// Matches `AppComponent` by shape (it is returned as one), so that neither file imports the other's kind.
+export class AppComponent$Injector {
   private _sharedPreferenceHelper?: SharedPreferenceHelper;
   private _sessionWipe?: SessionWipe;
   private _dio?: Dio;

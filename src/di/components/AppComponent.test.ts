@@ -1,4 +1,4 @@
-import { testModules } from '../testModules';
+import { testModules } from '../testSupport/modules';
 import { AppComponent } from './AppComponent';
 
 jest.mock('expo-constants', () => ({

@@ -12,7 +12,7 @@ import {
   signIn,
   testControl,
   testStack,
-} from '../../data/network/testStack';
+} from '../../data/testSupport/networkStack';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { printedAll } from '../../../test/prints';
 

@@ -1,4 +1,4 @@
-import { memoryStorage } from '../../data/network/testStack';
+import { memoryStorage } from '../../data/testSupport/networkStack';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { SharedPreferences, type PreferenceStorage } from '../../data/sharedpref/SharedPreferences';
 import { AppComponent } from '../components/AppComponent';

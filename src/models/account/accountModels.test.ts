@@ -1,5 +1,11 @@
 import { JsonReadError } from '../../utils/json';
-import { LOGIN_OTP_REPLY, LOGIN_RECORD, LOGIN_REPLY, USER_DETAIL_REPLY, without } from '../testFixtures';
+import {
+  LOGIN_OTP_REPLY,
+  LOGIN_RECORD,
+  LOGIN_REPLY,
+  USER_DETAIL_REPLY,
+  without,
+} from '../testSupport/fixtures';
 import { LoginHistory } from './LoginHistory';
 import { LoginHistoryList } from './LoginHistoryList';
 import { LoginOtpResponse } from './LoginOtpResponse';

@@ -1,4 +1,4 @@
-import type { RootTab } from '../../stores/theme/ThemeStore';
+import type { RootTab } from '../settings/RootTab';
 
 // One quick link: a route to push, or a root tab to show.
 export class Catg {

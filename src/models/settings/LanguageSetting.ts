@@ -1,4 +1,4 @@
-import { Locale } from '../../l10n/Locale';
+import { Locale } from './Locale';
 import { AvailableLanguage } from './AvailableLanguage';
 import { SettingSelectionItem } from './SettingSelectionItem';
 

@@ -1,5 +1,5 @@
 import { JsonReadError } from '../../utils/json';
-import { BOT_REPLY, COIN_REPLY, EARNING_REPLY, RISK_REPLY, without } from '../testFixtures';
+import { BOT_REPLY, COIN_REPLY, EARNING_REPLY, RISK_REPLY, without } from '../testSupport/fixtures';
 import { StrategyBot } from './StrategyBot';
 import { StrategyBotList } from './StrategyBotList';
 import { StrategyCoin } from './StrategyCoin';

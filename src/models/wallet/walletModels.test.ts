@@ -6,7 +6,7 @@ import {
   EARNINGS_REPLY,
   LTC_CURRENCY,
   without,
-} from '../testFixtures';
+} from '../testSupport/fixtures';
 import { CurrenciesList } from './CurrenciesList';
 import { Currency, FIAT_VALUE_KEYS } from './Currency';
 import { CurrencyInfo, TOTAL_VALUE_KEYS } from './CurrencyInfo';

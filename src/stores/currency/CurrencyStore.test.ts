@@ -1,5 +1,5 @@
-import { testControl } from '../../data/network/testStack';
-import { sandboxForTests } from '../storeTestSupport';
+import { testControl } from '../../data/testSupport/networkStack';
+import { sandboxForTests } from '../testSupport/stores';
 import { CurrencyStore } from './CurrencyStore';
 
 const sandbox = sandboxForTests();

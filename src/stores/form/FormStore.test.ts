@@ -6,10 +6,10 @@ import {
   sandboxSecrets,
   signIn,
   testControl,
-} from '../../data/network/testStack';
+} from '../../data/testSupport/networkStack';
 import { ServerMessageError } from '../../data/repository/ServerMessageError';
 import { FormGroup } from '../../utils/form/FormGroup';
-import { sandboxForTests } from '../storeTestSupport';
+import { sandboxForTests } from '../testSupport/stores';
 import { FormStore } from './FormStore';
 
 const sandbox = sandboxForTests();

@@ -1,9 +1,9 @@
 import { when } from 'mobx';
 
 import { SMS_USER } from '../../../sandbox/config';
-import { testControl } from '../../data/network/testStack';
+import { testControl } from '../../data/testSupport/networkStack';
 import { holdReplies } from '../../../test/heldReplies';
-import { sleep, sandboxForTests } from '../storeTestSupport';
+import { sleep, sandboxForTests } from '../testSupport/stores';
 import { GeneralStore } from './GeneralStore';
 import { printed } from '../../../test/prints';
 

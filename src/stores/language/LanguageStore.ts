@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Repository } from '../../data/repository/Repository';
-import { Locale } from '../../l10n/Locale';
+import { Locale } from '../../models/settings/Locale';
 import { AvailableLanguage } from '../../models/settings/AvailableLanguage';
 import { LanguageSetting } from '../../models/settings/LanguageSetting';
 import { debugText } from '../debugText';

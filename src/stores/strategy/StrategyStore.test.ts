@@ -2,11 +2,11 @@ import { when } from 'mobx';
 
 import { SMS_USER } from '../../../sandbox/config';
 import { USER_SEEDS } from '../../../sandbox/fixtures';
-import { sandboxSecrets, testControl } from '../../data/network/testStack';
+import { sandboxSecrets, testControl } from '../../data/testSupport/networkStack';
 import { StrategyCoin } from '../../models/strategy/StrategyCoin';
 import { StrategyCoinList } from '../../models/strategy/StrategyCoinList';
 import { holdReplies } from '../../../test/heldReplies';
-import { sandboxForTests } from '../storeTestSupport';
+import { sandboxForTests } from '../testSupport/stores';
 import { StrategyStore } from './StrategyStore';
 import { printed } from '../../../test/prints';
 

@@ -1,14 +1,12 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Repository } from '../../data/repository/Repository';
+import type { RootTab } from '../../models/settings/RootTab';
 import type { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { ErrorStore } from '../error/ErrorStore';
 import { applySystemBars } from '../../themes/applySystemBars';
 import { BaseTheme } from '../../themes/BaseTheme';
 import { MarsTheme } from '../../themes/MarsTheme';
-
-// The screen that the signed-in root shows in its body, by key; the root maps it to its screen.
-export type RootTab = 'home' | 'wallet' | 'settings';
 
 export type ThemeRepository = Pick<Repository, 'currentTheme' | 'changeTheme'>;
 

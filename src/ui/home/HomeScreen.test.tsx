@@ -3,13 +3,21 @@ import React from 'react';
 
 import { EarningsResponse } from '../../models/wallet/EarningsResponse';
 import { Routes } from '../../routes/routeNames';
-import { QySnackbarHelper } from '../../widgets/QySnackbarHelper';
+import { QySnackbarHelper } from '../../widgets/snackbar/QySnackbarHelper';
 import { HomeScreen } from './HomeScreen';
 import { EARNINGS_ERROR } from './HomeScreenState';
-import { bot, botList, homeStores, renderWithStores, resize, settle, testNavigator } from './homeTestSupport';
+import {
+  bot,
+  botList,
+  homeStores,
+  renderWithStores,
+  resize,
+  settle,
+  testNavigator,
+} from '../testSupport/home';
 
 jest.mock('../../widgets/animation/loadAnimationPlayer', () =>
-  jest.requireActual('../../widgets/animation/testAnimationPlayer'),
+  jest.requireActual('../../widgets/testSupport/animationPlayer'),
 );
 
 // Every drawing of the empty state, the first frame's included (a test's render runs the effects

@@ -4,12 +4,13 @@ import type { StrategyBot } from '../../models/strategy/StrategyBot';
 import { EarningsResponse } from '../../models/wallet/EarningsResponse';
 import { Routes } from '../../routes/routeNames';
 import type { StrategyStore } from '../../stores/strategy/StrategyStore';
-import { showError } from '../../widgets/QySnackbarHelper';
+import { showError } from '../../widgets/snackbar/QySnackbarHelper';
+import type { RoutePush, RoutePushForResult } from '../../routes/AppStackParamList';
 
 // What the dashboard uses of the router.
 export interface HomeNavigator {
-  push(name: string, argument?: unknown): boolean;
-  pushForResult<T>(name: string, argument?: unknown): Promise<T | undefined>;
+  push: RoutePush<boolean>;
+  pushForResult: RoutePushForResult;
 }
 
 export type HomeStrategyStore = Pick<StrategyStore, 'getStrategyBotOfUser' | 'getEarnings'>;

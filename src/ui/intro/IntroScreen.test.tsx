@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../routes/navigation';
-import { advance, currentRoute, startEntryApp, styleOf } from '../login/entryTestSupport';
+import { advance, currentRoute, startEntryApp, styleOf } from '../testSupport/entry';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {

@@ -11,7 +11,7 @@ import { useRefuseBack } from '../../routes/useRefuseBack';
 import { AppStyles } from '../../styles/AppStyles';
 import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { heightAt } from '../../utils/imageRatio';

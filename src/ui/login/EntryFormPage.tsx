@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
 import { useScreenTitle } from '../../routes/screenTitle';
 import { directionalIcon } from '../../widgets/icons/directionalIcon';

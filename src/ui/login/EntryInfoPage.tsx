@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyles, smallScreen } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { argb, Colours } from '../../themes/color';
 import { animationSize, type AnimationJson } from '../../widgets/animation/animationJson';
 import { LottieAnimation } from '../../widgets/animation/LottieAnimation';

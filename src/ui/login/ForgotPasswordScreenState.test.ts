@@ -1,7 +1,7 @@
 import type { FormGroup } from '../../utils/form/FormGroup';
-import { snackbars } from '../../widgets/SnackbarQueue';
+import { snackbars } from '../../widgets/snackbar/SnackbarQueue';
 import { ForgotPasswordScreenState, RESET_LINK_SENT } from './ForgotPasswordScreenState';
-import { FILL_ALL_FIELDS } from './LoginScreenState';
+import { FILL_ALL_FIELDS } from '../../stores/form/entryForms';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 

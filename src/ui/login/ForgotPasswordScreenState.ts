@@ -2,8 +2,8 @@ import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Validators } from '../../utils/form/validators';
 import { SubmitGuard } from '../../utils/SubmitGuard';
-import { QySnackbarHelper, SNACKBAR_DURATION_MS, showError } from '../../widgets/QySnackbarHelper';
-import { FILL_ALL_FIELDS } from './LoginScreenState';
+import { QySnackbarHelper, SNACKBAR_DURATION_MS, showError } from '../../widgets/snackbar/QySnackbarHelper';
+import { FILL_ALL_FIELDS } from '../../stores/form/entryForms';
 
 export const RESET_LINK_SENT = 'Reset Link have been sent to your verified email address.';
 

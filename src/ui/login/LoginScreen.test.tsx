@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '../../routes/routeNames';
-import { advance, currentRoute, openRoute, startEntryApp, styleOf } from './entryTestSupport';
+import { advance, currentRoute, openRoute, startEntryApp, styleOf } from '../testSupport/entry';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {

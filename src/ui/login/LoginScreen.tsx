@@ -14,7 +14,7 @@ import { DeviceUtils } from '../../utils/DeviceUtils';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { QyInputAnimator } from '../../widgets/QyInputAnimator';
 import { EntryFormPage } from './EntryFormPage';
-import { pinPadOpener, useEntryPreferences } from './entryServices';
+import { pinPadOpener, useEntryPreferences } from '../../widgets/pin/entryServices';
 import { emailFieldValidator, passwordFieldValidator } from './fieldValidators';
 import { LoginScreenState } from './LoginScreenState';
 

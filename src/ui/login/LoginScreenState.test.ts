@@ -1,16 +1,15 @@
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { LoginResponse } from '../../models/account/LoginResponse';
 import { Routes } from '../../routes/routeNames';
+import { FILL_ALL_FIELDS, SMS_LOGIN_TYPE } from '../../stores/form/entryForms';
 import type { FormGroup } from '../../utils/form/FormGroup';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
-import { snackbars } from '../../widgets/SnackbarQueue';
-import type { OpenPinPad } from './pinPadResult';
+import { snackbars } from '../../widgets/snackbar/SnackbarQueue';
+import type { OpenPinPad } from '../../widgets/pin/pinPadResult';
 import {
   AUTHENTICATOR_DESCRIPTION,
-  FILL_ALL_FIELDS,
   LoginScreenState,
   SMS_CODE_DESCRIPTION,
-  SMS_LOGIN_TYPE,
   type LoginFormStore,
 } from './LoginScreenState';
 
@@ -51,7 +50,7 @@ function setUp({
       setString: async (key: string, value: string) => values.set(key, value),
       setBool: async (key: string, value: boolean) => values.set(key, value),
     }),
-    navigator: { pushAndRemoveAll: (name) => nav.push(name) > 0 },
+    navigator: { pushAndRemoveAll: (name: string) => nav.push(name) > 0 },
     openPinPad,
     webViewUserAgent: userAgent,
     hideKeyboard: () => {},

@@ -1,6 +1,7 @@
 import { MOBILE_BOT } from '../../data/network/apis/general/wireNames';
 import { errorText } from '../../data/network/errorText';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
+import { FILL_ALL_FIELDS, SMS_LOGIN_TYPE } from '../../stores/form/entryForms';
 import type { LoginResponse } from '../../models/account/LoginResponse';
 import { Routes } from '../../routes/routeNames';
 import { FormControl } from '../../utils/form/FormControl';
@@ -9,11 +10,9 @@ import { Validators } from '../../utils/form/validators';
 import { log } from '../../utils/log';
 import { SubmitGuard } from '../../utils/SubmitGuard';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
-import { showError } from '../../widgets/QySnackbarHelper';
-import { isAcceptedText, type OpenPinPad, type ResetNavigator } from './pinPadResult';
+import { showError } from '../../widgets/snackbar/QySnackbarHelper';
+import { isAcceptedText, type OpenPinPad, type ResetNavigator } from '../../widgets/pin/pinPadResult';
 
-export const SMS_LOGIN_TYPE = 'EMAIL_MOBILE_OTP_AUTHENTICATION';
-export const FILL_ALL_FIELDS = 'Please fill in all fields';
 export const SMS_CODE_DESCRIPTION = 'You will be notified from Mobile Phone\n';
 export const AUTHENTICATOR_DESCRIPTION = 'You need to use Google Authenticator in order to login';
 

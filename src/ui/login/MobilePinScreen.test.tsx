@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Routes } from '../../routes/routeNames';
-import { currentRoute, openRoute, startEntryApp, styleOf } from './entryTestSupport';
+import { currentRoute, openRoute, startEntryApp, styleOf } from '../testSupport/entry';
 
 // Jest cannot run the page's lazy import of its animation player; the page leaves the animation's
 // room empty while it is not focused.

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RouterQy } from '../../routes/RouterQy';
-import { createMobilePin } from './createdPin';
+import { createMobilePin } from '../../widgets/pin/createdPin';
 import { EntryInfoPage } from './EntryInfoPage';
 import type { AnimationJson } from '../../widgets/animation/animationJson';
-import { pinPadOpener, useEntryPreferences } from './entryServices';
+import { pinPadOpener, useEntryPreferences } from '../../widgets/pin/entryServices';
 
 const ANIMATION = require('../../../assets/lottie/loginsuccess3.json') as AnimationJson;
 

@@ -10,8 +10,8 @@ import { CustomProgressIndicatorWidget } from '../../widgets/CustomProgressIndic
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { DrawnWhileShown } from '../../widgets/DrawnWhileShown';
-import { cardListWindow } from '../../widgets/cardListWindow';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { cardListWindow } from '../../widgets/lists/cardListWindow';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { ListEmptyState } from './ListEmptyState';
 
 interface Props {

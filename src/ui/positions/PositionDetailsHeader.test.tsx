@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { StrategyBot } from '../../models/strategy/StrategyBot';
 import { StrategyEarning } from '../../models/strategy/StrategyEarning';
-import { SliverAppBarDelegate as DashboardSection } from '../home/SliverAppBarDelegate';
-import { renderThemed, testThemeStore } from '../../widgets/themeTestUtils';
+import { SliverAppBarDelegate as DashboardSection } from '../../widgets/lists/SliverAppBarDelegate';
+import { renderThemed, testThemeStore } from '../../widgets/testSupport/theme';
 import { BAR_DURATION_MS, MyFlexiableAppBar, SliverAppBarDelegate } from './PositionDetailsHeader';
 import { earningDayTitle } from './PositionDetailsScreen';
 import { printed } from '../../../test/prints';

@@ -9,13 +9,13 @@ import { RouterQy } from '../../routes/RouterQy';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { log } from '../../utils/log';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { DatePatterns, formatDate, wholeDaysBetween } from '../../utils/dates';
 import { shownNumber, shownText } from '../../utils/shownValue';
 import { plainText } from '../../widgets/plainText';
 import { StripedBackground } from '../../widgets/StripedBackground';
-import { sectionLayout } from '../home/SliverAppBarDelegate';
+import { sectionLayout } from '../../widgets/lists/SliverAppBarDelegate';
 import { dotLeft, kvrLockedText, progressFraction } from './positionFigures';
 import { useScreenTitle } from '../../routes/screenTitle';
 

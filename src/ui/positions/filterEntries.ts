@@ -1,4 +1,4 @@
-import { ListItem } from '../../widgets/ListItem';
+import { ListItem } from '../../widgets/lists/ListItem';
 
 // The coin filter of the positions and earnings lists: the name shown and the code sent.
 export const COIN_ENTRIES: readonly ListItem[] = [

@@ -4,25 +4,25 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AUTHENTICATOR_USER, SANDBOX_CODE, type DemoUser } from '../../../sandbox/config';
 import { holdReplies } from '../../../test/heldReplies';
-import { signIn, testControl } from '../../data/network/testStack';
+import { signIn, testControl } from '../../data/testSupport/networkStack';
 import { StrategyBot } from '../../models/strategy/StrategyBot';
 import { navigationRef } from '../../routes/navigation';
 import { RouterQy } from '../../routes/RouterQy';
-import { RouteStack } from '../../routes/RouteStack';
+import { RouteStack } from '../../app/RouteStack';
 import { StoreProvider } from '../../stores/StoreContext';
 import { argb } from '../../themes/color';
-import { sandboxForTests } from '../../stores/storeTestSupport';
+import { sandboxForTests } from '../../stores/testSupport/stores';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { numberText } from '../../utils/numberText';
-import { snackbars } from '../../widgets/SnackbarQueue';
-import { testThemeStore } from '../../widgets/themeTestUtils';
-import { firstCardCount } from '../../widgets/cardListWindow';
+import { snackbars } from '../../widgets/snackbar/SnackbarQueue';
+import { testThemeStore } from '../../widgets/testSupport/theme';
+import { firstCardCount } from '../../widgets/lists/cardListWindow';
 import { HEADER_HEIGHT } from './FilteredListPage';
 import { EARNINGS_ERROR } from './PositionDetailsScreen';
 import { dotLeft, progressFraction } from './positionFigures';
 
-jest.mock('../../routes/routeScreens', () =>
-  jest.requireActual('../../routes/testScreens').withPlaceholders({
+jest.mock('../../app/routeScreens', () =>
+  jest.requireActual('../../app/testSupport/screens').withPlaceholders({
     '/positions': jest.requireActual('./PositionsScreen').PositionsScreen,
     '/positionDetails': jest.requireActual('./PositionDetailsScreen').PositionDetailsScreen,
     '/earnings': jest.requireActual('./EarningsScreen').EarningsScreen,
@@ -30,7 +30,7 @@ jest.mock('../../routes/routeScreens', () =>
 );
 
 jest.mock('../../widgets/animation/loadAnimationPlayer', () =>
-  jest.requireActual('../../widgets/animation/testAnimationPlayer'),
+  jest.requireActual('../../widgets/testSupport/animationPlayer'),
 );
 
 const sandbox = sandboxForTests();

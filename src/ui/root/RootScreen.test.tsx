@@ -3,9 +3,9 @@ import React from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { StoreProvider } from '../../stores/StoreContext';
-import type { RootTab } from '../../stores/theme/ThemeStore';
+import type { RootTab } from '../../models/settings/RootTab';
 import { argb } from '../../themes/color';
-import { testThemeStore } from '../../widgets/themeTestUtils';
+import { testThemeStore } from '../../widgets/testSupport/theme';
 import { RootScreen } from './RootScreen';
 import { printed } from '../../../test/prints';
 

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefuseBack } from '../../routes/useRefuseBack';
 import { useStore } from '../../stores/StoreContext';
-import { ThemeStore, type RootTab } from '../../stores/theme/ThemeStore';
+import type { RootTab } from '../../models/settings/RootTab';
+import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { argb, Colours } from '../../themes/color';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { log } from '../../utils/log';

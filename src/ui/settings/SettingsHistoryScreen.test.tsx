@@ -6,7 +6,7 @@ import { LoginHistory } from '../../models/account/LoginHistory';
 import { LoginHistoryList } from '../../models/account/LoginHistoryList';
 import { GeneralStore, type GeneralRepository } from '../../stores/general/GeneralStore';
 import { StoreProvider } from '../../stores/StoreContext';
-import { testThemeStore } from '../../widgets/themeTestUtils';
+import { testThemeStore } from '../../widgets/testSupport/theme';
 import { SettingsHistoryScreen } from './SettingsHistoryScreen';
 
 jest.mock('../../widgets/map/TileMap', () => ({ TileMap: () => null }));

@@ -18,7 +18,7 @@ import { useStore } from '../../stores/StoreContext';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
-import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
+import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
 import { TileMap } from '../../widgets/map/TileMap';
 import { HistoryEntry } from './HistoryEntry';
 import { lastLoginCard, SettingsHistoryScreenState } from './SettingsHistoryScreenState';

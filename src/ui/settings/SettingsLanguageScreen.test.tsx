@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderThemed } from '../../widgets/themeTestUtils';
+import { renderThemed } from '../../widgets/testSupport/theme';
 import { pickImage } from './commentImagePicker';
 import { SettingsLanguageScreen } from './SettingsLanguageScreen';
 
 jest.mock('../../widgets/animation/loadAnimationPlayer', () =>
-  jest.requireActual('../../widgets/animation/testAnimationPlayer'),
+  jest.requireActual('../../widgets/testSupport/animationPlayer'),
 );
 jest.mock('./commentImagePicker', () => ({
   pickImage: jest.fn(),

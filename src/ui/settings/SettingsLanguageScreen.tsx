@@ -25,7 +25,7 @@ import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { plainText } from '../../widgets/plainText';
 import { buildDropDownMenuItems } from '../../widgets/FilterDropdown';
 import { DEFAULT_TITLE_SPACING, SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { pendingPick, pickImage, queryReviewAvailability } from './commentImagePicker';
 import { fitToText } from './fitToText';
 import { SettingsLanguageScreenState } from './SettingsLanguageScreenState';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { errorText } from '../../data/network/errorText';
 import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
-import { ListItem } from '../../widgets/ListItem';
+import { ListItem } from '../../widgets/lists/ListItem';
 
 export const SUBJECTS = [
   'About This App',

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MistypedArgument } from '../../routes/MistypedArgumentPage';
+import { MistypedArgument } from '../../widgets/fallback/MistypedArgumentPage';
 import type { ElementD } from '../../routes/routeArguments';
 import { typeName } from '../../routes/RouterQy';
 import { AppStyles } from '../../styles/AppStyles';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ElementD } from '../../routes/routeArguments';
 import { RouterQy } from '../../routes/RouterQy';
-import { renderThemed } from '../../widgets/themeTestUtils';
+import { renderThemed } from '../../widgets/testSupport/theme';
 import { LEGAL_DOCUMENTS } from './legalDocuments';
 import { SettingsLegalDetailScreen } from './SettingsLegalDetailScreen';
 import { SettingsLegalScreen } from './SettingsLegalScreen';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerThemes } from '../../themes/buildTheme';
-import { renderThemed } from '../../widgets/themeTestUtils';
+import { renderThemed } from '../../widgets/testSupport/theme';
 import { SettingsLoginTypeScreen } from './SettingsLoginTypeScreen';
 
 // The themes that settings build are registered at start-up; here, by hand.

@@ -12,7 +12,7 @@ import { argb } from '../../themes/color';
 import { CustomRadio } from '../../widgets/CustomRadio';
 import { RadioModel } from '../../widgets/RadioModel';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 
 const LANGUAGES = Object.values(AvailableLanguage).filter(
   (value): value is AvailableLanguage => typeof value === 'number',

@@ -17,7 +17,7 @@ import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
 import { QyInputAnimator } from '../../widgets/QyInputAnimator';
 import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { useEntryPreferences } from '../login/entryServices';
+import { useEntryPreferences } from '../../widgets/pin/entryServices';
 import { SettingsPasswordScreenState } from './SettingsPasswordScreenState';
 
 const ICON = argb(Colours.white);

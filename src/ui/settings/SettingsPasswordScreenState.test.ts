@@ -1,4 +1,4 @@
-import { snackbars } from '../../widgets/SnackbarQueue';
+import { snackbars } from '../../widgets/snackbar/SnackbarQueue';
 import {
   AUTHENTICATOR_RESET_DESCRIPTION,
   SettingsPasswordScreenState,

@@ -4,8 +4,8 @@ import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { FormControl } from '../../utils/form/FormControl';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { Validators } from '../../utils/form/validators';
-import { QySnackbarHelper, showError, SNACKBAR_DURATION_MS } from '../../widgets/QySnackbarHelper';
-import { FILL_ALL_FIELDS, SMS_LOGIN_TYPE } from '../login/LoginScreenState';
+import { QySnackbarHelper, showError, SNACKBAR_DURATION_MS } from '../../widgets/snackbar/QySnackbarHelper';
+import { FILL_ALL_FIELDS, SMS_LOGIN_TYPE } from '../../stores/form/entryForms';
 
 export const SMS_RESET_DESCRIPTION = 'You will get SMS Code from Mobile Phone\n';
 export const AUTHENTICATOR_RESET_DESCRIPTION =

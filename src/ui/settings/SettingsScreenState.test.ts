@@ -1,5 +1,5 @@
 import { registerThemes } from '../../themes/buildTheme';
-import { memoryStorage } from '../../data/network/testStack';
+import { memoryStorage } from '../../data/testSupport/networkStack';
 import { SessionWipe, type SessionPreferences } from '../../data/sharedpref/SessionWipe';
 import { SharedPreferenceHelper } from '../../data/sharedpref/SharedPreferenceHelper';
 import { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
@@ -8,7 +8,7 @@ import { ThemeOptions } from '../../models/settings/ThemeOptions';
 import { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { deferred } from '../../stores/deferred';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
-import { testThemeStore } from '../../widgets/themeTestUtils';
+import { testThemeStore } from '../../widgets/testSupport/theme';
 import {
   SettingsScreenState,
   userInitials,
@@ -32,7 +32,7 @@ function setUp(overrides: Partial<SettingsScreenDeps> = {}, stored: Record<strin
     generalStore: { getUserDetail: async () => undefined },
     preferences: prefs,
     sessionWipe: { wipe: async () => {} },
-    navigator: { push: (name) => !!pushed.push(name) },
+    navigator: { push: (name: string) => !!pushed.push(name) },
     exchangeWebUrl: () => 'https://www.example.com/',
     ...overrides,
   };

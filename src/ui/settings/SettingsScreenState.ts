@@ -14,6 +14,7 @@ import { KVR } from '../../stores/strategy/StrategyStore';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { shownBalance } from '../../utils/balanceText';
 import { logout, logoutInProgress, type LogoutThemeStore, type LogoutWipe } from '../../stores/logout';
+import type { RoutePush } from '../../routes/AppStackParamList';
 import { log } from '../../utils/log';
 
 export interface SettingsThemeStore extends LogoutThemeStore {
@@ -33,7 +34,7 @@ export interface SwitchPreferences extends SwitchDefaultsPreferences {
 }
 
 export interface SettingsNavigator {
-  push(name: string): boolean;
+  push: RoutePush<boolean>;
 }
 
 export interface SettingsScreenDeps {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { hideBootSplashOnceDrawn } from '../../bootSplash';
+import { hideBootSplashOnceDrawn } from './bootSplash';
 import { argb, Colours } from '../../themes/color';
 import { heightAt } from '../../utils/imageRatio';
 

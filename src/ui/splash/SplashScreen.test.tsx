@@ -1,4 +1,4 @@
-import { advance, currentRoute, startEntryApp, styleOf } from '../login/entryTestSupport';
+import { advance, currentRoute, startEntryApp, styleOf } from '../testSupport/entry';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {

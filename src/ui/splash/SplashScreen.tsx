@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { preloadLaterScreens } from '../../routes/preloadLaterScreens';
 import { RouterQy } from '../../routes/RouterQy';
 import { Routes } from '../../routes/routeNames';
-import { pinPadOpener, useEntryPreferences } from '../login/entryServices';
+import { pinPadOpener, useEntryPreferences } from '../../widgets/pin/entryServices';
 import { sinceSplashShown } from './splashClock';
 import { SplashLook } from './SplashLook';
 import { SplashScreenState } from './SplashScreenState';

@@ -2,8 +2,8 @@ import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { Routes } from '../../routes/routeNames';
 import { verifyPin } from '../../utils/pinHash';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
-import { NEW_PIN_DESCRIPTION } from '../login/createdPin';
-import type { OpenPinPad } from '../login/pinPadResult';
+import { NEW_PIN_DESCRIPTION } from '../../widgets/pin/createdPin';
+import type { OpenPinPad } from '../../widgets/pin/pinPadResult';
 import { ENTER_PIN_DESCRIPTION, SplashScreenState, type SplashPreferences } from './SplashScreenState';
 
 class FakePrefs implements SplashPreferences {
@@ -39,8 +39,8 @@ function setUp(
   const state = new SplashScreenState({
     preferences: Promise.resolve(prefs),
     navigator: {
-      replace: (name) => nav.push(`replace ${name}`) > 0,
-      pushAndRemoveAll: (name) => nav.push(`reset ${name}`) > 0,
+      replace: (name: string) => nav.push(`replace ${name}`) > 0,
+      pushAndRemoveAll: (name: string) => nav.push(`reset ${name}`) > 0,
     },
     openPinPad,
     isShown,

@@ -2,8 +2,9 @@ import { applyFirstRunSwitches } from '../../data/sharedpref/firstRunSwitches';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import { Routes } from '../../routes/routeNames';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
-import { createMobilePin, type PinPreferences } from '../login/createdPin';
-import type { OpenPinPad, ResetNavigator } from '../login/pinPadResult';
+import { createMobilePin, type PinPreferences } from '../../widgets/pin/createdPin';
+import type { OpenPinPad, ResetNavigator } from '../../widgets/pin/pinPadResult';
+import type { RoutePush } from '../../routes/AppStackParamList';
 
 export const ENTER_PIN_DESCRIPTION = 'In order to access your account, You need to input correct mobile pin';
 
@@ -14,7 +15,7 @@ export interface SplashPreferences extends PinPreferences {
 }
 
 export interface SplashNavigator extends ResetNavigator {
-  replace(name: string): boolean;
+  replace: RoutePush<boolean>;
 }
 
 export interface SplashDeps {

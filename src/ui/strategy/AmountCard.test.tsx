@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { AmountCard } from './AmountCard';
 import { applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
-import { renderWithStores, scriptedStore } from './wizardTestSupport';
+import { renderWithStores, scriptedStore } from '../testSupport/wizard';
 import { printed } from '../../../test/prints';
 
 const B = BACKSPACE;

@@ -10,10 +10,10 @@ import { nunitoSans } from '../../styles/fonts';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb } from '../../themes/color';
 import { shownBalance } from '../../utils/balanceText';
+import { useDependenciesEffect } from '../../stores/useDependenciesEffect';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { log } from '../../utils/log';
-import { useDependenciesEffect } from '../../utils/useDependenciesEffect';
 import { PinKey } from '../../widgets/pin/PinPadView';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
 import { AMOUNT_KEY_ROWS, applyAmountKey, BACKSPACE, type AmountKey } from './amountKeys';
 
 const HINT = 'Enter Amount';

@@ -6,7 +6,7 @@ import { StrategyRisk } from '../../models/strategy/StrategyRisk';
 import { CoinCard, KVR_MINIMUMS_TEXT } from './CoinCard';
 import { COIN_DESCRIPTIONS, STRATEGY_DESCRIPTIONS } from './descriptions';
 import { RiskCard } from './RiskCard';
-import { coin, COINS, renderWithStores, RISKS, scriptedStore, type Script } from './wizardTestSupport';
+import { coin, COINS, renderWithStores, RISKS, scriptedStore, type Script } from '../testSupport/wizard';
 
 async function loaded(ui: React.ReactElement, script: Script = {}) {
   const { store } = scriptedStore(script);

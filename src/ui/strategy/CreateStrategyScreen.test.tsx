@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { RouterQy } from '../../routes/RouterQy';
-import { QySnackbarHelper } from '../../widgets/QySnackbarHelper';
-import type { Snackbar } from '../../widgets/SnackbarQueue';
+import { QySnackbarHelper } from '../../widgets/snackbar/QySnackbarHelper';
+import type { Snackbar } from '../../widgets/snackbar/SnackbarQueue';
 import { CreateStrategyScreen, STEP_BAR_OFF, STEP_BAR_ON } from './CreateStrategyScreen';
 import { argb } from '../../themes/color';
-import { renderWithStores, scriptedStore, type Script } from './wizardTestSupport';
+import { renderWithStores, scriptedStore, type Script } from '../testSupport/wizard';
 
 type BeforeRemove = (e: { preventDefault(): void }) => void;
 const mockNavigation = {
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 jest.mock('../../widgets/animation/loadAnimationPlayer', () =>
-  jest.requireActual('../../widgets/animation/testAnimationPlayer'),
+  jest.requireActual('../../widgets/testSupport/animationPlayer'),
 );
 
 // Whether leaving the page now is refused.

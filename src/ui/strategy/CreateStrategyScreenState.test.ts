@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { when } from 'mobx';
 
-import { nodeHttp, testControl } from '../../data/network/testStack';
-import { sandboxForTests } from '../../stores/storeTestSupport';
+import { nodeHttp, testControl } from '../../data/testSupport/networkStack';
+import { sandboxForTests } from '../../stores/testSupport/stores';
 import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import {
   BOT_CREATED,

@@ -4,7 +4,7 @@ import React from 'react';
 import { InterestRates } from '../../stores/strategy/InterestRates';
 import { DurationCard } from './DurationCard';
 import { buildDurations, estimateLine } from './Durations';
-import { coin, renderWithStores, scriptedStore } from './wizardTestSupport';
+import { coin, renderWithStores, scriptedStore } from '../testSupport/wizard';
 
 const rates = (monthly: number, quarterly: number, halfYearly: number, yearly: number) =>
   Object.assign(new InterestRates(), {

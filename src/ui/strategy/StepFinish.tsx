@@ -9,8 +9,8 @@ import { StrategyStore } from '../../stores/strategy/StrategyStore';
 import { AppStyles, smallScreen, type StyleContext } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
-import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
+import { LottieAnimation } from '../../widgets/animation/LottieAnimation';
 import { ImportantBox } from './ImportantBox';
 
 const GOLDENROD = 0xffdaa520;

@@ -12,7 +12,7 @@ import { EarthTheme } from '../../themes/EarthTheme';
 import { HashDisplay } from '../../widgets/HashDisplay';
 import { QrCode } from '../../widgets/QrCode';
 import { useSheetFocus } from '../../widgets/useSheetFocus';
-import { useResponsiveFrame, useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveFrame, useResponsiveSize } from '../../styles/ResponsiveWrapper';
 
 const LAYERS_HEIGHT = 250;
 const logo = require('../../../assets/images/logo_white.png');

@@ -9,7 +9,7 @@ import { argb } from '../../themes/color';
 import { shownValue } from '../../utils/shownValue';
 import { BackendIcon } from '../../widgets/icons/BackendIcon';
 import { coinIcons } from '../../widgets/icons/coinIcons';
-import { useResponsiveSize } from '../shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { nominalText, type NominalCode, threeDecimals } from './walletChart';
 
 interface Props {

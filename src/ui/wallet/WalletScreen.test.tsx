@@ -11,10 +11,10 @@ import { CurrencyInfo } from '../../models/wallet/CurrencyInfo';
 import { CurrencyStore, type CurrencyRepository } from '../../stores/currency/CurrencyStore';
 import { StoreProvider } from '../../stores/StoreContext';
 import { nunitoSans } from '../../styles/fonts';
-import { snackbars } from '../../widgets/SnackbarQueue';
-import { testThemeStore } from '../../widgets/themeTestUtils';
+import { snackbars } from '../../widgets/snackbar/SnackbarQueue';
+import { testThemeStore } from '../../widgets/testSupport/theme';
 import { WalletScreen } from './WalletScreen';
-import { TOTALS, WALLET } from './walletTestData';
+import { TOTALS, WALLET } from '../testSupport/walletData';
 
 jest.mock('../../utils/UserDataUtil', () => ({
   UserDataUtil: { setSecureClipboardItem: jest.fn(async () => {}) },

@@ -2,7 +2,7 @@ import { CurrenciesList } from '../../models/wallet/CurrenciesList';
 import { deferred } from '../../stores/deferred';
 import type { CurrencyInfo } from '../../models/wallet/CurrencyInfo';
 import { WalletScreenState, type WalletLoads } from './WalletScreenState';
-import { TOTALS, WALLET } from './walletTestData';
+import { TOTALS, WALLET } from '../testSupport/walletData';
 
 function setup(loads: Partial<WalletLoads> = {}) {
   const store: WalletLoads = {

@@ -6,7 +6,7 @@ import nobot from '../../../assets/lottie/nobot.json';
 import { EmptyState } from './EmptyState';
 import { LottieAnimation } from './LottieAnimation';
 
-jest.mock('./loadAnimationPlayer', () => jest.requireActual('./testAnimationPlayer'));
+jest.mock('./loadAnimationPlayer', () => jest.requireActual('../testSupport/animationPlayer'));
 
 test('the empty state shows its animation at its own size, its text and what follows', async () => {
   render(

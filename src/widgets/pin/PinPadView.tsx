@@ -7,7 +7,7 @@ import { AppStyles, smallScreen, type StyleContext } from '../../styles/AppStyle
 import { AppIcons, nunitoSans } from '../../styles/fonts';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { argb, Colours } from '../../themes/color';
-import { useResponsiveSize } from '../../ui/shell/ResponsiveWrapper';
+import { useResponsiveSize } from '../../styles/ResponsiveWrapper';
 import { announce } from './announce';
 import { AutoSizeText } from '../AutoSizeText';
 import { PinOverlayType } from './PinOverlayType';

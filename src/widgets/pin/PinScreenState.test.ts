@@ -1,4 +1,4 @@
-import { memoryStorage } from '../../data/network/testStack';
+import { memoryStorage } from '../../data/testSupport/networkStack';
 import { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
 import type { WipeSteps } from '../../data/sharedpref/SessionWipe';
 import { ThemeOptions } from '../../models/settings/ThemeOptions';

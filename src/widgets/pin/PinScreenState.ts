@@ -10,7 +10,7 @@ import { BIOMETRIC_REASON } from '../../utils/biometrics';
 import { FormGroup } from '../../utils/form/FormGroup';
 import { log } from '../../utils/log';
 import { verifyPin } from '../../utils/pinHash';
-import { showError as showErrorBar } from '../QySnackbarHelper';
+import { showError as showErrorBar } from '../snackbar/QySnackbarHelper';
 import { PinOverlayType } from './PinOverlayType';
 import {
   readOr,

@@ -19,7 +19,7 @@ import {
   testControl,
   testStack,
   sandboxPerFile,
-} from '../../testStack';
+} from '../../../testSupport/networkStack';
 import type { GeneralApi } from './GeneralApi';
 import { printed } from '../../../../../test/prints';
 
