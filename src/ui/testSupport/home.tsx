@@ -112,4 +112,5 @@ export const resize = (width: number, height: number) =>
   act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
 
 // Lets the loads that the screen started reach the repository (the store reads the user id first).
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Past the list's batching of cell updates (50 ms), so that it draws inside the test's act.
+export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
