@@ -80,6 +80,11 @@ test('login history: tiles from this machine with the attribution, paging at the
     if (request.url().includes('/tiles/')) tiles.push(request.url());
   });
   await signInWithPin(page, guard);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/login/details')) asked.push(url.searchParams.get('pageNumber') ?? '');
+  });
   await openTile(page, 'settings-tile-history', 'settings-history');
   await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
@@ -93,13 +98,16 @@ test('login history: tiles from this machine with the attribution, paging at the
   await expect(page.getByTestId('settings-history-card-address')).not.toHaveText('0');
   await shot(page, 'history');
 
-  // The first page does not fill the screen, so the second follows by itself.
+  // The first page does not fill the screen, so the second follows by itself; the two fill it, so the
+  // third waits for the end of the list.
   const entries = page.getByTestId(/^history-\d+-time$/);
   await expect(entries).toHaveCount(10);
-  const before = await entries.count();
-  for (let i = 0; i < 6; i++)
-    await page.getByTestId('settings-history-list').evaluate((el) => el.scrollTo(0, 1e6));
-  await expect.poll(() => entries.count()).toBeGreaterThan(before);
+  expect(asked).toEqual(['0', '1']);
+  // By the wheel, as a user would (the list's own scrollTo takes y first).
+  await page.getByTestId('settings-history-list').hover();
+  await page.mouse.wheel(0, 5000);
+  await expect.poll(() => entries.count()).toBeGreaterThan(10);
+  expect(asked).toEqual(['0', '1', '2']);
 
   await page.getByTestId('history-0-toggle').click();
   await expect(page.getByTestId('history-0-ip')).toContainText('IP Address');

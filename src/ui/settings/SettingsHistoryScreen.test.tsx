@@ -86,22 +86,32 @@ test('an entry opens and closes on its icon, each by itself', async () => {
   expect(screen.queryByTestId('history-1-details')).toBeNull();
 });
 
-// Pages that leave the list shorter than the screen cannot be scrolled to their end.
+// Pages that leave the list shorter than the screen cannot be scrolled to their end. The list is
+// 800 high, the header 400 and each entry `entry`; as on a device, the content's size is reported after
+// the entries are drawn, and only when it changed.
+const down = async (): Promise<LoginHistoryList> => {
+  throw new Error('down');
+};
 test.each([
-  ['pages that arrive bring the next one until a short page', pageOf, [0, 1]],
-  [
-    'a failing back end is asked once, not again and again',
-    async (): Promise<LoginHistoryList> => {
-      throw new Error('down');
-    },
-    [0],
-  ],
-])('a list that fits the screen: %s', async (_, answer, expected) => {
+  ['pages that arrive bring the next one until a short page', 50, pageOf, [0, 1]],
+  ['a page that fills the screen is the last asked for', 100, pageOf, [0]],
+  ['a failing back end is asked once, not again and again', 50, down, [0]],
+])('a list that fits the screen: %s', async (_, entry, answer, expected) => {
   const { asked, pages } = renderScreen(answer, true);
   const list = screen.getByTestId('settings-history-list');
+  let height = 0;
+  const drawn = () => {
+    const entries = screen.queryAllByTestId(/^history-\d+-time$/).length;
+    if (400 + entries * entry === height) return;
+    height = 400 + entries * entry;
+    fireEvent(list, 'contentSizeChange', 390, height);
+  };
   fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 390, 400);
+  drawn();
   // Every page asked for is answered in turn (a few more than expected, if the screen keeps asking).
-  for (let i = 0; i < pages!.count && i <= expected.length; i++) await act(() => pages!.release(i));
+  for (let i = 0; i < pages!.count && i <= expected.length; i++) {
+    await act(() => pages!.release(i));
+    drawn();
+  }
   expect(asked).toEqual(expected);
 });

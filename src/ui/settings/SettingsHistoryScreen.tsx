@@ -41,13 +41,17 @@ export const SettingsHistoryScreen = observer(function SettingsHistoryScreen() {
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) state.loadMore();
   };
   // Pages that do not fill the screen cannot be scrolled to their end: the next page follows at once.
-  const sizes = useRef({ list: 0, content: 0 });
+  // Judged only from a content height measured with every loaded entry drawn: a page that has just
+  // arrived is not yet in it, and the height from before would ask for a page too many.
+  const data = history.slice();
+  const sizes = useRef({ list: 0, content: 0, drawn: 0 });
   const fillScreen = useCallback(() => {
-    const { list, content } = sizes.current;
+    const { list, content, drawn } = sizes.current;
+    if (drawn !== generalStore.historyComputed.length) return;
     if (list > 0 && content > 0 && content <= list + 1) state.loadMore();
-  }, [state]);
-  // Only after a page has arrived: a failed page waits for the user, or a failing back end would be
-  // asked again and again.
+  }, [state, generalStore]);
+  // And when a page has arrived (it may leave the height as it was), but not after a failed one: that
+  // waits for the user, or a failing back end would be asked again and again.
   useEffect(
     () =>
       reaction(
@@ -64,7 +68,7 @@ export const SettingsHistoryScreen = observer(function SettingsHistoryScreen() {
     >
       <FlatList
         testID="settings-history-list"
-        data={history.slice()}
+        data={data}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }: { item: LoginHistory; index: number }) => (
           <HistoryEntry login={item} index={index} />
@@ -79,6 +83,7 @@ export const SettingsHistoryScreen = observer(function SettingsHistoryScreen() {
         }}
         onContentSizeChange={(_, height) => {
           sizes.current.content = height;
+          sizes.current.drawn = data.length;
           fillScreen();
         }}
       />
