@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { SANDBOX_CODE, SMS_LOGIN, SMS_USER, type DemoUser } from '../sandbox/config';
 import type { Guard } from './fixtures';
+import { typeOnPad } from '../scripts/shared/pinPad';
 import { shot } from './shots';
 
 export const PIN = '135790';
@@ -26,18 +27,7 @@ export async function sandboxRequests(operation?: string): Promise<LoggedRequest
 }
 
 // Kept here too: the entry specs take it with the sign-in steps.
-export { shot };
-
-// Taps the digits on the PIN pad, one key at a time, each held as long as a finger would.
-// Each digit but the last must show as one more filled dot before the next is typed.
-export async function typeOnPad(page: Page, digits: string): Promise<void> {
-  const dots = page.getByTestId('pin-dots');
-  await expect(dots).toHaveAccessibleName('0 of 6');
-  for (const [i, d] of [...digits].entries()) {
-    await page.getByTestId(`pin-key-${d}`).click({ delay: 120 });
-    if (i < digits.length - 1) await expect(dots).toHaveAccessibleName(`${i + 1} of 6`);
-  }
-}
+export { shot, typeOnPad };
 
 export async function expectPadTitle(page: Page, title: string): Promise<void> {
   await expect(page.getByTestId('pin-title')).toHaveText(title);
