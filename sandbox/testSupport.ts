@@ -12,26 +12,25 @@ export const CLIENT_QUERY = {
 
 // The list filters the app sends for the SMS user, in the app's key order: the running bots, and the
 // earnings in KVR; `extra` replaces values in place.
-export const botFilter = (extra: JsonObject = {}): JsonObject => ({
-  botPositionStatus: 'STARTED',
-  currencyCode: null,
-  endDate: '09-11-2021 16:59:31.0',
+const LIST_PAGE = {
   pageNo: 1,
   size: 50,
   sortingDirection: 'DESC',
   startDate: '09-11-2019 16:59:31.0',
   userId: String(SMS_USER.id),
+};
+export const botFilter = (extra: JsonObject = {}): JsonObject => ({
+  botPositionStatus: 'STARTED',
+  currencyCode: null,
+  endDate: '09-11-2021 16:59:31.0',
+  ...LIST_PAGE,
   ...extra,
 });
 export const earningFilter = (extra: JsonObject = {}): JsonObject => ({
   currencyCode: null,
   earningCurrencyCode: 'KVR',
   endDate: '09-11-2022 16:59:31.0',
-  pageNo: 1,
-  size: 50,
-  sortingDirection: 'DESC',
-  startDate: '09-11-2019 16:59:31.0',
-  userId: String(SMS_USER.id),
+  ...LIST_PAGE,
   ...extra,
 });
 
