@@ -63,6 +63,13 @@ export async function submitLogin(page: Page, guard: Guard, user: DemoUser, pass
   await page.getByTestId('login-submit').click();
 }
 
+// From a fresh start to the code pad, the login sent for the SMS user.
+export async function openCodePad(page: Page, guard: Guard): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, guard, SMS_USER);
+  await expectPadTitle(page, 'SMS Code');
+}
+
 // Creates the mobile PIN on the pad (two entries).
 export async function createPin(page: Page, guard: Guard, pin = PIN): Promise<void> {
   guard.secret(pin);
@@ -105,6 +112,20 @@ export function watchRunningBots(page: Page): number[][] {
     }
   });
   return loads;
+}
+
+// Signs in up to the dashboard with its cards, watching the running bots' loads: `seen` of them came
+// before the caller's next step, the last holding the bots `before` it.
+export async function signInWatchingBots(
+  page: Page,
+  guard: Guard,
+): Promise<{ loads: number[][]; seen: number; before: number[] }> {
+  const loads = watchRunningBots(page);
+  await signInWithPin(page, guard);
+  await expect(page.getByTestId('home-card-0')).toBeVisible();
+  await expect.poll(() => loads.length).toBeGreaterThan(0);
+  const seen = loads.length;
+  return { loads, seen, before: loads[seen - 1] };
 }
 
 // Waits for a dashboard load after `seen` replies that holds exactly one bot more than `before`.
