@@ -1,10 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('bash scripts/findChromium.sh').toString().trim();
-}
+import { chromiumPath } from './scripts/shared/chromium';
 
 const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '18090';
 const appPort = process.env.E2E_APP_PORT ?? '18081';

@@ -10,6 +10,7 @@ import {
   PIN,
   ROOT,
   sandboxRequests,
+  signInWithPin,
   submitLogin,
   typeOnPad,
 } from './signInSteps';
@@ -131,20 +132,8 @@ test('the entry screens: splash, intro, login, forgot password, code pad, mobile
   await expect(page.getByTestId(ROOT)).toBeVisible();
 });
 
-async function signIn(page: Page, guard: Parameters<typeof createPin>[1]): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page, guard, SMS_USER);
-  await expectPadTitle(page, 'SMS Code');
-  guard.secret(SANDBOX_CODE);
-  await typeOnPad(page, SANDBOX_CODE);
-  await page.getByTestId('mobile-pin-button').click();
-  await createPin(page, guard);
-  await page.getByTestId('ready-button').click();
-  await expect(page.getByTestId(ROOT)).toBeVisible();
-}
-
 test('the root tabs and their sheets, positions, details and earnings', async ({ page, guard }) => {
-  await signIn(page, guard);
+  await signInWithPin(page, guard);
   await expect(page.getByTestId('home-card-0')).toBeVisible();
   await check(page, 'dashboard');
 
@@ -183,7 +172,7 @@ test('the root tabs and their sheets, positions, details and earnings', async ({
 });
 
 test('every settings screen', async ({ page, guard }) => {
-  await signIn(page, guard);
+  await signInWithPin(page, guard);
   const screens = [
     ['settings-tile-password', 'settings-password'],
     ['settings-tile-history', 'settings-history'],
@@ -212,7 +201,7 @@ test('every settings screen', async ({ page, guard }) => {
 });
 
 test('every step of the bot wizard', async ({ page, guard }) => {
-  await signIn(page, guard);
+  await signInWithPin(page, guard);
   await page.getByTestId('home-create-bot').click();
   const steps = [
     ['Select Coin', 'coin-3-tile'],

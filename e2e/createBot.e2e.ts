@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { shot } from './shots';
-import { expectOneBotMore, expectSnackbar, signInWithPin, watchRunningBots } from './signInSteps';
+import { expectOneBotMore, expectSnackbar, signInWatchingBots, signInWithPin } from './signInSteps';
 
 // After the page move.
 const shotAfterMove = (page: Page, name: string) => shot(page, name, 600);
@@ -48,12 +48,7 @@ test('a new KVR stake bot from the dashboard, refused below its minimum, made by
   page,
   guard,
 }) => {
-  const loads = watchRunningBots(page);
-  await signInWithPin(page, guard);
-  await expect(page.getByTestId('home-card-0')).toBeVisible();
-  await expect.poll(() => loads.length).toBeGreaterThan(0);
-  const seen = loads.length;
-  const before = loads[seen - 1];
+  const { loads, seen, before } = await signInWatchingBots(page, guard);
 
   await page.getByTestId('home-create-bot').click();
   await expect(page.getByTestId('wizard-title')).toHaveText('Select Coin');

@@ -5,6 +5,7 @@ import { expect, sandboxControl, test } from './fixtures';
 import {
   expectPadTitle,
   expectSnackbar,
+  openCodePad,
   openLogin,
   sandboxRequests,
   shot,
@@ -157,9 +158,7 @@ test('browser back: from the code pad to the login with the e-mail kept, then to
   page,
   guard,
 }) => {
-  await openLogin(page);
-  await submitLogin(page, guard, SMS_USER);
-  await expectPadTitle(page, 'SMS Code');
+  await openCodePad(page, guard);
   const address = page.url();
   await page.goBack();
   await expect(page.getByTestId('login-title')).toHaveText('Keep Connected');
@@ -179,9 +178,7 @@ test('browser back leaves the code pad that an unreadable code reply left behind
   page,
   guard,
 }) => {
-  await openLogin(page);
-  await submitLogin(page, guard, SMS_USER);
-  await expectPadTitle(page, 'SMS Code');
+  await openCodePad(page, guard);
   // The code is taken, but the reply cannot be read: every retry then meets a used confirmation.
   await sandboxControl('malformed', { operation: 'loginOtp', kind: 'notJson' });
   guard.secret(SANDBOX_CODE);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectOneBotMore, sandboxRequests, signInWithPin, watchRunningBots } from './signInSteps';
+import { expectOneBotMore, sandboxRequests, signInWatchingBots, signInWithPin } from './signInSteps';
 
 // Presses Tab until the control with this test id has the focus (at most `limit` times).
 async function tabTo(page: Page, testId: string, limit = 80): Promise<void> {
@@ -53,12 +53,7 @@ test.describe('one action opens one screen, by keyboard too', () => {
 });
 
 test('a bot is created with the keyboard alone, with one create request', async ({ page, guard }) => {
-  const loads = watchRunningBots(page);
-  await signInWithPin(page, guard);
-  await expect(page.getByTestId('home-card-0')).toBeVisible();
-  await expect.poll(() => loads.length).toBeGreaterThan(0);
-  const seen = loads.length;
-  const before = loads[seen - 1];
+  const { loads, seen, before } = await signInWatchingBots(page, guard);
 
   await tabTo(page, 'home-create-bot');
   await page.keyboard.press('Enter');

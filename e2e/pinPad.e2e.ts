@@ -1,6 +1,6 @@
-import { SANDBOX_CODE, SMS_USER } from '../sandbox/config';
+import { SANDBOX_CODE } from '../sandbox/config';
 import { expect, test } from './fixtures';
-import { expectPadTitle, openLogin, submitLogin } from './signInSteps';
+import { openCodePad } from './signInSteps';
 
 // 450 wide lays the screens out unscaled, so a key's drawn size is its size in the layout.
 test.describe('the code pad at both key sizes', () => {
@@ -10,9 +10,7 @@ test.describe('the code pad at both key sizes', () => {
   ] as const) {
     test(`${height} high: ${keySize}-pixel keys that act on touch-down`, async ({ page, guard }) => {
       await page.setViewportSize({ width: 450, height });
-      await openLogin(page);
-      await submitLogin(page, guard, SMS_USER);
-      await expectPadTitle(page, 'SMS Code');
+      await openCodePad(page, guard);
 
       const box = await page.getByTestId('pin-key-5').boundingBox();
       expect(box?.width).toBeCloseTo(keySize, 0);
@@ -38,9 +36,7 @@ test('every key of the pad has a name: the digits, and the backspace key by its 
   page,
   guard,
 }) => {
-  await openLogin(page);
-  await submitLogin(page, guard, SMS_USER);
-  await expectPadTitle(page, 'SMS Code');
+  await openCodePad(page, guard);
   for (const digit of '0123456789') {
     await expect(page.getByTestId(`pin-key-${digit}`)).toHaveAccessibleName(digit);
   }

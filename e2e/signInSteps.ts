@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { SANDBOX_CODE, SMS_LOGIN, SMS_USER, type DemoUser } from '../sandbox/config';
 import type { Guard } from './fixtures';
+import { typeOnPad } from '../scripts/shared/pinPad';
 import { shot } from './shots';
 
 export const PIN = '135790';
@@ -26,18 +27,7 @@ export async function sandboxRequests(operation?: string): Promise<LoggedRequest
 }
 
 // Kept here too: the entry specs take it with the sign-in steps.
-export { shot };
-
-// Taps the digits on the PIN pad, one key at a time, each held as long as a finger would.
-// Each digit but the last must show as one more filled dot before the next is typed.
-export async function typeOnPad(page: Page, digits: string): Promise<void> {
-  const dots = page.getByTestId('pin-dots');
-  await expect(dots).toHaveAccessibleName('0 of 6');
-  for (const [i, d] of [...digits].entries()) {
-    await page.getByTestId(`pin-key-${d}`).click({ delay: 120 });
-    if (i < digits.length - 1) await expect(dots).toHaveAccessibleName(`${i + 1} of 6`);
-  }
-}
+export { shot, typeOnPad };
 
 export async function expectPadTitle(page: Page, title: string): Promise<void> {
   await expect(page.getByTestId('pin-title')).toHaveText(title);
@@ -71,6 +61,13 @@ export async function submitLogin(page: Page, guard: Guard, user: DemoUser, pass
   await page.getByTestId('login-email').fill(user.email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+// From a fresh start to the code pad, the login sent for the SMS user.
+export async function openCodePad(page: Page, guard: Guard): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, guard, SMS_USER);
+  await expectPadTitle(page, 'SMS Code');
 }
 
 // Creates the mobile PIN on the pad (two entries).
@@ -115,6 +112,20 @@ export function watchRunningBots(page: Page): number[][] {
     }
   });
   return loads;
+}
+
+// Signs in up to the dashboard with its cards, watching the running bots' loads: `seen` of them came
+// before the caller's next step, the last holding the bots `before` it.
+export async function signInWatchingBots(
+  page: Page,
+  guard: Guard,
+): Promise<{ loads: number[][]; seen: number; before: number[] }> {
+  const loads = watchRunningBots(page);
+  await signInWithPin(page, guard);
+  await expect(page.getByTestId('home-card-0')).toBeVisible();
+  await expect.poll(() => loads.length).toBeGreaterThan(0);
+  const seen = loads.length;
+  return { loads, seen, before: loads[seen - 1] };
 }
 
 // Waits for a dashboard load after `seen` replies that holds exactly one bot more than `before`.

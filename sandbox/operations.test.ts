@@ -6,6 +6,8 @@ import { startSandbox, type Sandbox } from './server';
 import {
   Client,
   NEW_BOT,
+  botFilter as runningBots,
+  earningFilter,
   exact,
   shapeErrors,
   type CallOptions,
@@ -148,26 +150,9 @@ const OTP_REPLY = envelope({
   firstName: 'text',
   lastName: 'text',
 });
-const BOT_FILTER = { currencyCode: null, endDate: '09-11-2021 16:59:31.0', pageNo: 1, size: 100 };
-const botFilter = (extra: JsonObject = {}): JsonObject => ({
-  botPositionStatus: null,
-  ...BOT_FILTER,
-  sortingDirection: 'DESC',
-  startDate: '09-11-2019 16:59:31.0',
-  userId: String(SMS_USER.id),
-  ...extra,
-});
-const earningFilter = (extra: JsonObject = {}): JsonObject => ({
-  currencyCode: null,
-  earningCurrencyCode: 'KVR',
-  endDate: '09-11-2022 16:59:31.0',
-  pageNo: 1,
-  size: 50,
-  sortingDirection: 'DESC',
-  startDate: '09-11-2019 16:59:31.0',
-  userId: String(SMS_USER.id),
-  ...extra,
-});
+// Any position status, a page of 100.
+const botFilter = (extra: JsonObject = {}): JsonObject =>
+  runningBots({ botPositionStatus: null, size: 100, ...extra });
 
 async function confirmationOf(user: typeof SMS_USER): Promise<string> {
   const reply = await client.login(user);

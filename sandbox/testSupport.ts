@@ -1,6 +1,6 @@
 // Helpers for the sandbox's contract tests: a small client that sends what the mobile client sends, and a
 // shape checker for reply bodies.
-import { SANDBOX_CODE, SMS_LOGIN, type DemoUser } from './config';
+import { SANDBOX_CODE, SMS_LOGIN, SMS_USER, type DemoUser } from './config';
 import { isObject, type Json, type JsonObject } from './json';
 
 export const CLIENT_QUERY = {
@@ -9,6 +9,30 @@ export const CLIENT_QUERY = {
   lang: 'en',
   role: 'ROLE_USER',
 };
+
+// The list filters the app sends for the SMS user, in the app's key order: the running bots, and the
+// earnings in KVR; `extra` replaces values in place.
+const LIST_PAGE = {
+  pageNo: 1,
+  size: 50,
+  sortingDirection: 'DESC',
+  startDate: '09-11-2019 16:59:31.0',
+  userId: String(SMS_USER.id),
+};
+export const botFilter = (extra: JsonObject = {}): JsonObject => ({
+  botPositionStatus: 'STARTED',
+  currencyCode: null,
+  endDate: '09-11-2021 16:59:31.0',
+  ...LIST_PAGE,
+  ...extra,
+});
+export const earningFilter = (extra: JsonObject = {}): JsonObject => ({
+  currencyCode: null,
+  earningCurrencyCode: 'KVR',
+  endDate: '09-11-2022 16:59:31.0',
+  ...LIST_PAGE,
+  ...extra,
+});
 
 /** A valid new-bot form, the way the wizard sends it: every value a text. */
 export const NEW_BOT = {

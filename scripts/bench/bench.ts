@@ -3,7 +3,7 @@
 // 4x CPU slow-down, cold cache), then a signed-in session against the sandbox.
 //   npm run bench [-- --quick] [--runs N] [--out DIR] [--no-build]
 // Prints medians, ranges and app/blank ratios with every budget, and writes the figures as JSON.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,7 +27,8 @@ import {
   verdict,
   type Budget,
 } from './report';
-import { serveStatic } from './serve';
+import { chromiumPath } from '../shared/chromium';
+import { serveStatic } from '../shared/staticServer';
 import { signedInRun, signInOnce } from './signedIn';
 
 interface Options {
@@ -53,10 +54,6 @@ function options(argv: readonly string[]): Options {
     out: value('--out') ?? join(tmpdir(), 'app-bench'),
     build: !argv.includes('--no-build'),
   };
-}
-
-function chromiumPath(): string {
-  return execFileSync('bash', [join(REPO, 'scripts', 'findChromium.sh')], { encoding: 'utf8' }).trim();
 }
 
 // One PIN check without a JIT, in a child process (the flag is the engine's own).

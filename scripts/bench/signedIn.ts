@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { BENCH_USER, SANDBOX_CODE } from '../../sandbox/config';
+import { typeOnPad as typeDigits } from '../shared/pinPad';
 import { heap, openSession, readProbe, type Figures } from './measure';
 import type { ProbeData } from './probe';
 
@@ -10,22 +11,8 @@ const STEP_TIMEOUT = 20_000;
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-async function dotsFilled(page: Page, n: number): Promise<void> {
-  await page.waitForFunction(
-    `document.querySelector('[data-testid="pin-dots"]')?.getAttribute('aria-label') === '${n} of 6'`,
-    undefined,
-    { timeout: STEP_TIMEOUT },
-  );
-}
-
-// Taps the digits one by one, each shown as one more dot before the next.
-async function typeOnPad(page: Page, digits: string): Promise<void> {
-  await dotsFilled(page, 0);
-  for (const [i, d] of [...digits].entries()) {
-    await page.getByTestId(`pin-key-${d}`).click({ delay: 60 });
-    if (i < digits.length - 1) await dotsFilled(page, i + 1);
-  }
-}
+const typeOnPad = (page: Page, digits: string) =>
+  typeDigits(page, digits, { holdMs: 60, timeout: STEP_TIMEOUT });
 
 // Signs the benchmark user in once, without slow-down, up to the root with the PIN created; gives the
 // stored preferences, so each measured run starts at the unlock pad.

@@ -8,6 +8,7 @@ import { MarsTheme } from './MarsTheme';
 import { MoonTheme } from './MoonTheme';
 import { SaturnTheme } from './SaturnTheme';
 import { UranusTheme } from './UranusTheme';
+import { THEME_TAGS } from '../models/testSupport/fixtures';
 
 test.each([
   [0.9, 0xe6],
@@ -144,18 +145,13 @@ test('only Mars has shadows; its bars and Earth bars differ from the dark themes
   expect(new MoonTheme().statusBar).toMatchObject({ statusBarColor: 0, statusBarBrightness: 'dark' });
 });
 
-test.each([
-  [ThemeOptions.EARTH, 'earth'],
-  [ThemeOptions.MOON, 'moon'],
-  [ThemeOptions.MARS, 'mars'],
-  [ThemeOptions.SATURN, 'saturn'],
-  [ThemeOptions.URANUS, 'uranus'],
-  [null, 'earth'],
-  [9 as ThemeOptions, 'earth'],
-])('option %p builds %s, a new object each time', (option, tag) => {
-  const a = new ThemeSetting(option).getTheme();
-  expect(a.TAG).toBe(tag);
-  expect(buildTheme(option).TAG).toBe(tag);
-  expect(new ThemeSetting(option).getTheme()).not.toBe(a);
-  expect(new ThemeSetting(option).getTheme()).toEqual(a);
-});
+test.each([...THEME_TAGS, [null, 'earth'], [9 as ThemeOptions, 'earth']])(
+  'option %p builds %s, a new object each time',
+  (option, tag) => {
+    const a = new ThemeSetting(option).getTheme();
+    expect(a.TAG).toBe(tag);
+    expect(buildTheme(option).TAG).toBe(tag);
+    expect(new ThemeSetting(option).getTheme()).not.toBe(a);
+    expect(new ThemeSetting(option).getTheme()).toEqual(a);
+  },
+);

@@ -3,6 +3,7 @@ import { LanguageSetting } from './LanguageSetting';
 import { SettingSelectionItem } from './SettingSelectionItem';
 import { registerThemeBuilders, ThemeSetting } from './ThemeSetting';
 import { ThemeOptions } from './ThemeOptions';
+import { THEME_TAGS } from '../testSupport/fixtures';
 
 // Language, code, locale language and script, display name in English.
 const LANGUAGE_TABLE: [AvailableLanguage, string, string, string | undefined, string][] = [
@@ -85,18 +86,12 @@ describe('ThemeSetting', () => {
     }),
   );
 
-  test.each([
-    [ThemeOptions.EARTH, 'earth'],
-    [ThemeOptions.MOON, 'moon'],
-    [ThemeOptions.MARS, 'mars'],
-    [ThemeOptions.SATURN, 'saturn'],
-    [ThemeOptions.URANUS, 'uranus'],
-    [undefined, 'earth'],
-    [null, 'earth'],
-    [7 as ThemeOptions, 'earth'],
-  ])('option %p builds the %s theme', (option, tag) => {
-    expect(new ThemeSetting(option).getTheme().TAG).toBe(tag);
-  });
+  test.each([...THEME_TAGS, [undefined, 'earth'], [null, 'earth'], [7 as ThemeOptions, 'earth']])(
+    'option %p builds the %s theme',
+    (option, tag) => {
+      expect(new ThemeSetting(option).getTheme().TAG).toBe(tag);
+    },
+  );
 
   test('every call builds a new, equal theme; the options keep their stored indexes', () => {
     const setting = new ThemeSetting(ThemeOptions.MARS);

@@ -1,4 +1,14 @@
 // Replies of the shape the back end sends, for the model tests.
+import { ThemeOptions } from '../settings/ThemeOptions';
+
+// Each theme option and the tag of the theme it builds.
+export const THEME_TAGS: [ThemeOptions, string][] = [
+  [ThemeOptions.EARTH, 'earth'],
+  [ThemeOptions.MOON, 'moon'],
+  [ThemeOptions.MARS, 'mars'],
+  [ThemeOptions.SATURN, 'saturn'],
+  [ThemeOptions.URANUS, 'uranus'],
+];
 
 export function without<T extends object>(reply: T, key: keyof T): Partial<T> {
   const copy = { ...reply };

@@ -1,7 +1,6 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { fromPromise } from 'mobx-utils';
 
-import { errorText } from '../../data/network/errorText';
 import type { Repository } from '../../data/repository/Repository';
 import type { CurrenciesList } from '../../models/wallet/CurrenciesList';
 import type { CurrencyInfo } from '../../models/wallet/CurrencyInfo';
@@ -51,7 +50,7 @@ export class CurrencyStore {
     try {
       return await request;
     } catch (e) {
-      this.recordFailure(e);
+      this.errorStore.record(e);
       throw e;
     }
   }
@@ -60,7 +59,7 @@ export class CurrencyStore {
     try {
       return await this.repository.getCurrencyInfo();
     } catch (e) {
-      this.recordFailure(e);
+      this.errorStore.record(e);
       throw e;
     }
   }
@@ -70,12 +69,6 @@ export class CurrencyStore {
     this.fetchCurrenciesFuture = CurrencyStore.emptyPostResponse;
     this.currenciesList = undefined;
     this.errorStore.errorMessage = '';
-  }
-
-  private recordFailure(e: unknown): void {
-    runInAction(() => {
-      this.errorStore.errorMessage = errorText(e);
-    });
   }
 
   toString(): string {

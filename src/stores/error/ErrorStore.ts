@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
+import { errorText } from '../../data/network/errorText';
 import { log } from '../../utils/log';
 import { debugText } from '../debugText';
 
@@ -32,6 +33,11 @@ export class ErrorStore {
   // A write is an action of its own, wherever it comes from.
   set errorMessage(text: string) {
     this._errorMessage = text;
+  }
+
+  // Shows a failure's text.
+  record(e: unknown): void {
+    this.errorMessage = errorText(e);
   }
 
   reset(_value: string): void {

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import isEmail from 'validator/lib/isEmail';
 
-import { errorText } from '../../data/network/errorText';
 import type { Repository } from '../../data/repository/Repository';
 import { Preferences } from '../../data/sharedpref/preferenceKeys';
 import type { SharedPreferences } from '../../data/sharedpref/SharedPreferences';
@@ -249,7 +248,7 @@ export class FormStore {
     runInAction(() => {
       this.loading = false;
       if (login) this.success = false;
-      this.errorStore.errorMessage = errorText(e);
+      this.errorStore.record(e);
     });
   }
 

@@ -15,10 +15,8 @@ export const FILTER_START_DATE = '09-11-2019 16:59:31.0';
 export const BOT_FILTER_END_DATE = '09-11-2021 16:59:31.0';
 export const EARNING_FILTER_END_DATE = '09-11-2022 16:59:31.0';
 
-const BOT_FILTER: FormValue = {
-  botPositionStatus: 'STARTED',
-  currencyCode: 'ETH',
-  endDate: 'null',
+// The paging both list filters start from.
+const LIST_PAGE: FormValue = {
   pageNo: 1,
   size: 50,
   sortingDirection: 'DESC',
@@ -26,15 +24,18 @@ const BOT_FILTER: FormValue = {
   userId: '151',
 };
 
+const BOT_FILTER: FormValue = {
+  botPositionStatus: 'STARTED',
+  currencyCode: 'ETH',
+  endDate: 'null',
+  ...LIST_PAGE,
+};
+
 const EARNING_FILTER: FormValue = {
   currencyCode: 'ETH',
   earningCurrencyCode: KVR,
   endDate: 'null',
-  pageNo: 1,
-  size: 50,
-  sortingDirection: 'DESC',
-  startDate: 'null',
-  userId: '151',
+  ...LIST_PAGE,
 };
 
 // The strategy store's lists of the signed-in user's bot positions and earnings: the dashboard's

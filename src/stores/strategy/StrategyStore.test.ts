@@ -2,6 +2,7 @@ import { when } from 'mobx';
 
 import { SMS_USER } from '../../../sandbox/config';
 import { USER_SEEDS } from '../../../sandbox/fixtures';
+import { botFilter, earningFilter } from '../../../sandbox/testSupport';
 import { sandboxSecrets, testControl } from '../../data/testSupport/networkStack';
 import { StrategyCoin } from '../../models/strategy/StrategyCoin';
 import { StrategyCoinList } from '../../models/strategy/StrategyCoinList';
@@ -20,7 +21,6 @@ async function setup() {
 }
 
 const settled = (check: () => boolean) => when(check, { timeout: 3000 });
-const START = '09-11-2019 16:59:31.0';
 const userId = String(SMS_USER.id);
 
 describe('list loads', () => {
@@ -28,45 +28,18 @@ describe('list loads', () => {
     [
       'running bots',
       (s: StrategyStore) => s.getStrategyBotOfUser().then(() => settled(() => !s.loadingBot)),
-      {
-        botPositionStatus: 'STARTED',
-        currencyCode: null,
-        endDate: '09-11-2021 16:59:31.0',
-        pageNo: 1,
-        size: 50,
-        sortingDirection: 'DESC',
-        startDate: START,
-        userId,
-      },
+      botFilter(),
     ],
     [
       'positions',
       (s: StrategyStore) =>
         s.getStrategyBotOfUserForPosition('CLOSED', 'BTC').then(() => settled(() => !s.loading)),
-      {
-        botPositionStatus: 'CLOSED',
-        currencyCode: 'BTC',
-        endDate: '09-11-2021 16:59:31.0',
-        pageNo: 1,
-        size: 100,
-        sortingDirection: 'DESC',
-        startDate: START,
-        userId,
-      },
+      botFilter({ botPositionStatus: 'CLOSED', currencyCode: 'BTC', size: 100 }),
     ],
     [
       'earnings',
       (s: StrategyStore) => s.getStrategyEarnings('ETH').then(() => settled(() => !s.loading)),
-      {
-        currencyCode: 'ETH',
-        earningCurrencyCode: 'KVR',
-        endDate: '09-11-2022 16:59:31.0',
-        pageNo: 1,
-        size: 50,
-        sortingDirection: 'DESC',
-        startDate: START,
-        userId,
-      },
+      earningFilter({ currencyCode: 'ETH' }),
     ],
     [
       "one position's earnings",

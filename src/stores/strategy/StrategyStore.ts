@@ -1,6 +1,5 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
-import { errorText } from '../../data/network/errorText';
 import type { StrategyBotList } from '../../models/strategy/StrategyBotList';
 import type { StrategyCoinList } from '../../models/strategy/StrategyCoinList';
 import type { StrategyEarningList } from '../../models/strategy/StrategyEarningList';
@@ -32,9 +31,8 @@ export class StrategyStore {
   readonly lists: PositionLists;
 
   constructor(repository: StrategyRepository, preferences: Promise<StrategyPreferences>) {
-    const failures = { record: (e: unknown) => this.recordFailure(e) };
-    this.createBot = new CreateBotForm(repository, failures);
-    this.lists = new PositionLists(repository, preferences, failures);
+    this.createBot = new CreateBotForm(repository, this.errorStore);
+    this.lists = new PositionLists(repository, preferences, this.errorStore);
     makeObservable(this, { clearUserData: action }, { name: '_StrategyStore' });
   }
 
@@ -181,12 +179,6 @@ export class StrategyStore {
   clearUserData(): void {
     this.lists.clearUserData();
     this.errorStore.errorMessage = '';
-  }
-
-  private recordFailure(e: unknown): void {
-    runInAction(() => {
-      this.errorStore.errorMessage = errorText(e);
-    });
   }
 
   toString(): string {

@@ -4,6 +4,7 @@ import { ThemeOptions } from '../../models/settings/ThemeOptions';
 import { ThemeSetting } from '../../models/settings/ThemeSetting';
 import { applySystemBars } from '../../themes/applySystemBars';
 import { ThemeStore, type ThemeRepository } from './ThemeStore';
+import { THEME_TAGS } from '../../models/testSupport/fixtures';
 
 jest.mock('../../themes/applySystemBars', () => ({ applySystemBars: jest.fn() }));
 const bars = jest.mocked(applySystemBars);
@@ -21,19 +22,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => bars.mockClear());
 
-test.each([
-  [ThemeOptions.EARTH, 'earth'],
-  [ThemeOptions.MOON, 'moon'],
-  [ThemeOptions.MARS, 'mars'],
-  [ThemeOptions.SATURN, 'saturn'],
-  [ThemeOptions.URANUS, 'uranus'],
-])('starts in Mars, then shows the stored option %p (%s) and its bars', async (option, tag) => {
-  const store = new ThemeStore(repo(async () => new ThemeSetting(option)).r);
-  expect(store.curTheme.TAG).toBe('mars');
-  await settle();
-  expect(store.curTheme.TAG).toBe(tag);
-  expect(bars).toHaveBeenCalledWith(store.curTheme.statusBar);
-});
+test.each(THEME_TAGS)(
+  'starts in Mars, then shows the stored option %p (%s) and its bars',
+  async (option, tag) => {
+    const store = new ThemeStore(repo(async () => new ThemeSetting(option)).r);
+    expect(store.curTheme.TAG).toBe('mars');
+    await settle();
+    expect(store.curTheme.TAG).toBe(tag);
+    expect(bars).toHaveBeenCalledWith(store.curTheme.statusBar);
+  },
+);
 
 test('an unreadable stored theme leaves Mars and applies no bars', async () => {
   const store = new ThemeStore(repo(() => Promise.reject(new RangeError('bad index'))).r);

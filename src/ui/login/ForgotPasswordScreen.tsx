@@ -4,11 +4,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouterQy } from '../../routes/RouterQy';
-import { useErrorTitle } from '../../l10n/useErrorTitle';
-import { FormStore } from '../../stores/form/FormStore';
-import { useStore } from '../../stores/StoreContext';
 import { argb, Colours } from '../../themes/color';
-import { DeviceUtils } from '../../utils/DeviceUtils';
+import { useFormScreenParts } from '../../widgets/useFormScreenParts';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { QyInputAnimator } from '../../widgets/QyInputAnimator';
 import { EntryFormPage } from './EntryFormPage';
@@ -17,15 +14,12 @@ import { ForgotPasswordScreenState } from './ForgotPasswordScreenState';
 
 // Asks for a reset link for the account's e-mail address.
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
-  const formStore = useStore(FormStore);
-  const errorTitle = useErrorTitle();
+  const parts = useFormScreenParts();
   const [state] = useState(
     () =>
       new ForgotPasswordScreenState({
-        formStore,
+        ...parts,
         pop: () => void RouterQy.navigator.pop(),
-        hideKeyboard: () => DeviceUtils.hideKeyboard(),
-        errorTitle,
       }),
   );
 
@@ -52,7 +46,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         [0, 0, 0, 0],
         () => void state.send(),
         {
-          disabled: formStore.loading,
+          disabled: parts.formStore.loading,
           testID: 'forgot-submit',
         },
       )}

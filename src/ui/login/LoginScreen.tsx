@@ -6,11 +6,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouterQy } from '../../routes/RouterQy';
-import { useErrorTitle } from '../../l10n/useErrorTitle';
-import { FormStore } from '../../stores/form/FormStore';
-import { useStore } from '../../stores/StoreContext';
 import { argb, Colours } from '../../themes/color';
-import { DeviceUtils } from '../../utils/DeviceUtils';
+import { useFormScreenParts } from '../../widgets/useFormScreenParts';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { QyInputAnimator } from '../../widgets/QyInputAnimator';
 import { EntryFormPage } from './EntryFormPage';
@@ -22,20 +19,17 @@ const ICON = argb(Colours.white);
 
 // E-mail and password, then the one-time code on the PIN pad.
 export const LoginScreen = observer(function LoginScreen() {
-  const formStore = useStore(FormStore);
-  const errorTitle = useErrorTitle();
+  const parts = useFormScreenParts();
   const navigation = useNavigation();
   const preferences = useEntryPreferences();
   const [state] = useState(
     () =>
       new LoginScreenState({
-        formStore,
+        ...parts,
         preferences,
         navigator: RouterQy.navigator,
         openPinPad: pinPadOpener(navigation),
         webViewUserAgent: () => Constants.getWebViewUserAgentAsync(),
-        hideKeyboard: () => DeviceUtils.hideKeyboard(),
-        errorTitle,
       }),
   );
   useEffect(() => {
@@ -75,7 +69,7 @@ export const LoginScreen = observer(function LoginScreen() {
       />
       <View style={styles.gap} />
       {AppButton.buildAppButton(AppButtonType.LOGIN, 'Login', [0, 0, 0, 0], () => void state.signIn(), {
-        disabled: formStore.loading,
+        disabled: parts.formStore.loading,
         testID: 'login-submit',
       })}
     </EntryFormPage>

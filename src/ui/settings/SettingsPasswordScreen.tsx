@@ -4,13 +4,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useErrorTitle } from '../../l10n/useErrorTitle';
-import { FormStore } from '../../stores/form/FormStore';
-import { useStore } from '../../stores/StoreContext';
 import { AppStyles } from '../../styles/AppStyles';
 import { useStyleContext } from '../../styles/useStyleContext';
 import { argb, Colours } from '../../themes/color';
-import { DeviceUtils } from '../../utils/DeviceUtils';
+import { useFormScreenParts } from '../../widgets/useFormScreenParts';
 import { AppButton, AppButtonType } from '../../widgets/AppButton';
 import { openPinScreen } from '../../widgets/pin/PinOpener';
 import { PinOverlayType } from '../../widgets/pin/PinOverlayType';
@@ -30,14 +27,13 @@ function passwordDisplayValidator(text: string): string | null {
 // The old password, the new one twice, and the change confirmed by a one-time code on the PIN pad.
 export const SettingsPasswordScreen = observer(function SettingsPasswordScreen() {
   const ctx = useStyleContext();
-  const formStore = useStore(FormStore);
-  const errorTitle = useErrorTitle();
+  const parts = useFormScreenParts();
   const navigation = useNavigation();
   const preferences = useEntryPreferences();
   const [state] = useState(
     () =>
       new SettingsPasswordScreenState({
-        formStore,
+        ...parts,
         preferences,
         openResetPad: (description, formGroup) =>
           openPinScreen(navigation, {
@@ -46,8 +42,6 @@ export const SettingsPasswordScreen = observer(function SettingsPasswordScreen()
             expectedPin: '',
             formGroup,
           }),
-        hideKeyboard: () => DeviceUtils.hideKeyboard(),
-        errorTitle,
       }),
   );
   useEffect(() => {

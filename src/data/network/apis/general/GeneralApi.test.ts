@@ -1,4 +1,5 @@
 import { AUTHENTICATOR_USER, SANDBOX_CODE, SMS_USER } from '../../../../../sandbox/config';
+import { botFilter as runningBots, earningFilter as kvrEarnings } from '../../../../../sandbox/testSupport';
 import { LoginHistoryList } from '../../../../models/account/LoginHistoryList';
 import { LoginOtpResponse } from '../../../../models/account/LoginOtpResponse';
 import { LoginResponse } from '../../../../models/account/LoginResponse';
@@ -25,27 +26,8 @@ import { printed } from '../../../../../test/prints';
 
 const box = sandboxPerFile();
 
-const uid = String(SMS_USER.id);
-const botFilter = {
-  botPositionStatus: 'STARTED',
-  currencyCode: null,
-  endDate: '09-11-2021 16:59:31.0',
-  pageNo: 1,
-  size: 50,
-  sortingDirection: 'DESC',
-  startDate: '09-11-2019 16:59:31.0',
-  userId: uid,
-};
-const earningFilter = {
-  currencyCode: null,
-  earningCurrencyCode: 'KVR',
-  endDate: '09-11-2022 16:59:31.0',
-  pageNo: 1,
-  size: 50,
-  sortingDirection: 'DESC',
-  startDate: '09-11-2019 16:59:31.0',
-  userId: uid,
-};
+const botFilter = runningBots();
+const earningFilter = kvrEarnings();
 const newBot = {
   amount: '0.01',
   currencyCode: 'BTC',
