@@ -102,13 +102,14 @@ export async function signInWithPin(
 export function watchRunningBots(page: Page): number[][] {
   const loads: number[][] = [];
   page.on('response', async (res) => {
-    const body = res.request().postDataJSON() as { botPositionStatus?: string } | null;
-    if (!res.url().includes('user_bot_position') || body?.botPositionStatus !== 'STARTED') return;
+    if (!res.url().includes('user_bot_position')) return;
     try {
+      const body = res.request().postDataJSON() as { botPositionStatus?: string } | null;
+      if (body?.botPositionStatus !== 'STARTED') return;
       const reply = (await res.json()) as { responseObject: { content: { id: number }[] } };
       loads.push(reply.responseObject.content.map((p) => p.id));
     } catch {
-      // A reply the page dropped (it went away) holds nothing to count.
+      // A body or reply that is not the list's JSON (or that the page dropped) holds nothing to count.
     }
   });
   return loads;
