@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// What a key handler on the web receives.
-interface KeyPress {
-  key: string;
-  preventDefault(): void;
-  stopPropagation(): void;
-}
+import type { KeyPress } from '../widgets/keyActivation';
 
 // A page that another now covers takes no press. The stack's state moves to a pushed page at once
 // and the page is drawn later: a click's update is drawn before the next click, but the web's Enter

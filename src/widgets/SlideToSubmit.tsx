@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { argb, Colours, type Argb } from '../themes/color';
 import { MAX_WIDTH, useResponsiveSize } from '../styles/ResponsiveWrapper';
+import type { KeyPress } from './keyActivation';
 
 export const SLIDE_HEIGHT = 70;
 // Released past this share of its way, the knob completes the slide; short of it, it springs back.
@@ -47,12 +48,6 @@ function knobOffset(translationX: number, range: number): number {
 export function completes(offset: number, range: number): boolean {
   'worklet';
   return range > 0 && offset > COMPLETE_AT * range;
-}
-
-// What a key press on the control receives on the web.
-interface KeyPress {
-  key: string;
-  preventDefault(): void;
 }
 
 // A pill-shaped track with a knob to drag to its end. Once completed it shrinks to a circle with

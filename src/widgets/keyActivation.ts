@@ -10,6 +10,7 @@ export interface KeyPress {
   key: string;
   repeat?: boolean;
   preventDefault(): void;
+  stopPropagation(): void;
 }
 
 // Whether the key presses a control of this role, beyond what the pressable itself answers.
